@@ -1,0 +1,65 @@
+import { agreeBeforeStart, expect, registeredRoutes, test } from './support'
+
+test.describe('app shell', () => {
+  test.beforeEach(async ({ page }) => agreeBeforeStart(page))
+
+  test('a cold start lands on the home tab with the tab bar', async ({ page, problems }) => {
+    await page.goto('/')
+    await expect(page.locator('#splash')).toHaveCount(0)
+    await expect(page.locator('.tab-bar')).toBeVisible()
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    expect(problems).toEqual([])
+  })
+
+  test('switching tabs selects only the tab icon and keeps text colours', async ({ page, problems }) => {
+    await page.goto('/')
+    for (const text of ['易货', '购物车', '我的', '首页']) {
+      await page.getByRole('tab', { name: text }).click()
+      await expect(page.getByRole('tab', { name: text })).toHaveAttribute('aria-selected', 'true')
+    }
+    const colours = await page.locator('.tab-bar .tab').evaluateAll((tabs) => tabs.map((t) => getComputedStyle(t).color))
+    expect(new Set(colours).size).toBe(1)
+    await page.getByRole('tab', { name: '我的' }).click()
+    await expect(page).toHaveURL(/#\/pages\/mine\/mine$/)
+    expect(problems).toEqual([])
+  })
+
+  test('a pushed screen and the browser back button', async ({ page, problems }) => {
+    await page.goto('/')
+    await expect(page.locator('.tab-bar')).toBeVisible()
+    await page.evaluate(() => (window.location.hash = '#/pages/mine/setting/AboutUs'))
+    await expect(page.locator('[data-route="pages/mine/setting/AboutUs"]')).toBeVisible()
+    await expect(page.locator('.tab-bar')).toHaveCount(0)
+    await page.goBack()
+    await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    expect(problems).toEqual([])
+  })
+
+  test('a reload opens the route the address names', async ({ page, problems }) => {
+    await page.goto('/#/pages/goods_detail/goods_detail?goods_id=1')
+    await expect(page.locator('[data-route="pages/goods_detail/goods_detail"]')).toBeVisible()
+    await page.reload()
+    await expect(page.locator('[data-route="pages/goods_detail/goods_detail"]')).toBeVisible()
+    expect(problems).toEqual([])
+  })
+})
+
+test.describe('route sweep', () => {
+  const routes = registeredRoutes()
+  test('the registry holds 132 routes', () => expect(routes).toHaveLength(132))
+
+  for (const chunk of [0, 1, 2, 3]) {
+    test(`opens every route by its address (part ${chunk + 1})`, async ({ page, problems }) => {
+      test.setTimeout(120_000)
+      await agreeBeforeStart(page)
+      for (const route of routes.filter((_, i) => i % 4 === chunk)) {
+        await page.goto(`/#/${route}`)
+        const expected = route === 'pages/privacy/privacy' ? 'pages/index/index' : route
+        await expect(page.locator(`[data-route="${expected}"]`), route).toBeVisible()
+      }
+      expect(problems).toEqual([])
+    })
+  }
+})

@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_HTTPS_URL?: string
+  readonly VITE_AES_KEY?: string
+  readonly VITE_MAP_KEY_HOME?: string
+  readonly VITE_MAP_KEY?: string
+  readonly VITE_MAP_URL?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

@@ -1,0 +1,15 @@
+// The seed data set, one file per kind.
+import { categories } from './categories'
+import { goods } from './goods'
+import { members, sessions } from './members'
+import { settings } from './settings'
+import { shops } from './shops'
+
+export type * from './categories'
+export type * from './goods'
+export type * from './members'
+export type * from './settings'
+export type * from './shops'
+export { TEST_MEMBER_TOKEN } from './members'
+
+export const seed = { categories, shops, goods, members, sessions, settings }

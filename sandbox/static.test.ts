@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { createSandbox, type Sandbox } from './app'
+import { get } from './test-helpers'
+
+describe('the built app', () => {
+  let root: string
+  let sandbox: Sandbox
+  const INDEX = '<!doctype html><title>Zelvo</title>'
+
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'zelvo-sandbox-'))
+    const dist = join(root, 'dist')
+    mkdirSync(join(dist, 'assets'), { recursive: true })
+    mkdirSync(join(dist, 'static', 'images'), { recursive: true })
+    writeFileSync(join(dist, 'index.html'), INDEX)
+    writeFileSync(join(dist, 'assets', 'index-abc.js'), 'console.log(1)')
+    writeFileSync(join(dist, 'assets', 'index-abc.css'), 'body{}')
+    writeFileSync(join(dist, 'static', 'images', 'logo.png'), 'png')
+    writeFileSync(join(root, 'secret.txt'), 'outside the app')
+    sandbox = createSandbox({ log: () => {}, distDir: dist })
+  })
+  afterAll(() => rmSync(root, { recursive: true, force: true }))
+
+  it.each([
+    ['/assets/index-abc.js', 'text/javascript; charset=UTF-8', 'console.log(1)'],
+    ['/assets/index-abc.css', 'text/css; charset=UTF-8', 'body{}'],
+    ['/static/images/logo.png', 'image/png', 'png'],
+  ])('serves %s with its content type', async (path, type, body) => {
+    const reply = await get(sandbox, path)
+    expect(reply.status).toBe(200)
+    expect(reply.headers.get('content-type')).toBe(type)
+    expect(await reply.text()).toBe(body)
+  })
+
+  it.each(['/', '/index.html', '/pages/mine/login', '/pages/goods/detail?id=3', '/..%2fsecret.txt', '/assets%2f..%2f..%2fsecret.txt'])(
+    'answers index.html for %s',
+    async (path) => {
+      const reply = await get(sandbox, path)
+      expect(reply.status).toBe(200)
+      expect(reply.headers.get('content-type')).toBe('text/html; charset=UTF-8')
+      expect(await reply.text()).toBe(INDEX)
+    },
+  )
+
+  it.each(['/assets/missing.js', '/static/images/missing.png', '/uploads/1.png', '/sandbox/nothing'])('answers 404 for %s', async (path) => {
+    const reply = await get(sandbox, path)
+    expect(reply.status).toBe(404)
+    expect(await reply.text()).not.toBe(INDEX)
+  })
+
+  it('answers an API path with an envelope, not the app', async () => {
+    expect(await (await get(sandbox, '/api/v1/goods')).json()).toEqual({ status: 404, message: '接口不存在: goods', data: null })
+  })
+
+  it('serves no app without a folder', async () => {
+    expect((await get(createSandbox({ log: () => {} }), '/')).status).toBe(404)
+  })
+})
+
+describe('drawn pictures', () => {
+  const sandbox = createSandbox({ log: () => {} })
+  const draw = async (path: string) => {
+    const reply = await get(sandbox, path)
+    expect(reply.status).toBe(200)
+    expect(reply.headers.get('content-type')).toBe('image/svg+xml; charset=UTF-8')
+    return reply.text()
+  }
+  const fill = (svg: string) => /<rect [^>]*fill="([^"]+)"/.exec(svg)?.[1]
+
+  it('draws the text of ?t=, else the name', async () => {
+    expect(await draw(`/sandbox/pic/goods-3.svg?t=${encodeURIComponent('川味双人餐')}`)).toContain('>川味双人餐</text>')
+    expect(await draw('/sandbox/pic/goods-3.svg')).toContain('>goods-3</text>')
+  })
+
+  it('chooses the colour from the name', async () => {
+    const a = fill(await draw('/sandbox/pic/goods-1.svg?t=a'))
+    expect(fill(await draw('/sandbox/pic/goods-1.svg?t=b'))).toBe(a)
+    expect(fill(await draw('/sandbox/pic/shop-2.svg?t=a'))).not.toBe(a)
+  })
+
+  it('escapes the text', async () => {
+    const svg = await draw(`/sandbox/pic/x.svg?t=${encodeURIComponent('<script>"&')}`)
+    expect(svg).not.toContain('<script>')
+    expect(svg).toContain('&lt;script&gt;&quot;&amp;')
+  })
+
+  it.each(['/sandbox/pic/goods-1.png', '/sandbox/pic/a.b.svg', '/sandbox/pic/%2e%2e.svg'])('answers 404 for %s', async (path) => {
+    expect((await get(sandbox, path)).status).toBe(404)
+  })
+})
+
+describe('web pages', () => {
+  const sandbox = createSandbox({ log: () => {} })
+
+  it('serves the customer-service chat page', async () => {
+    const reply = await get(sandbox, '/index/index/chat.html')
+    expect(reply.headers.get('content-type')).toBe('text/html; charset=UTF-8')
+    expect(await reply.text()).toMatch(/<h1[^>]*>在线客服<\/h1>/)
+  })
+
+  it('shows the invitation id, escaped', async () => {
+    const html = await (await get(sandbox, `/index/index/login?id=${encodeURIComponent('<img src=x onerror=alert(1)>')}`)).text()
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;')
+    expect(html).not.toContain('<img')
+    expect(await (await get(sandbox, '/index/index/login?id=1024')).text()).toContain('>1024</p>')
+  })
+})

@@ -1,0 +1,12 @@
+import { platform } from '@/platform'
+import { $getSync } from './page-ops'
+
+/** Height in px of a screen's own navigation bar: the stored `CustomBarH`, else status bar + 44. */
+export function customBarHeight(): number {
+  const stored = Number($getSync('CustomBarH'))
+  return stored > 0 ? stored : platform().app.device().statusBarHeight + 44
+}
+
+export function statusBarHeight(): number {
+  return platform().app.device().statusBarHeight
+}

@@ -1,0 +1,25 @@
+// Start-up: the web platform, the kit, the shared operations, then the app object and the entry route.
+import 'vant/es/style/base.css'
+import { setPlatform } from '@/platform'
+import { createWebPlatform, onWebQuit } from '@/platform/web'
+import { commonPlugin, config, TransportError } from '@/common'
+import { createRuntime } from '@/runtime'
+import { routes, tabBar } from './pages'
+import App, { appHooks } from './App.vue'
+
+setPlatform(createWebPlatform({ mapUrl: config.mapUrl }))
+
+// A request that got no reply has already told the member; it is not an error of the page.
+window.addEventListener('unhandledrejection', (event) => {
+  if (event.reason instanceof TransportError) event.preventDefault()
+})
+
+const runtime = createRuntime({ routes, tabBar, history: 'hash', app: appHooks, plugins: [commonPlugin], shell: App })
+
+onWebQuit(() => {
+  runtime.stop()
+  const app = document.getElementById('app')
+  if (app) app.innerHTML = '<div class="closed-app"><p>Zelvo 已退出</p><p>关闭此页面，或刷新后重新打开。</p></div>'
+})
+
+void runtime.start('#app').finally(() => document.getElementById('splash')?.remove())

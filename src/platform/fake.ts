@@ -1,0 +1,231 @@
+// The test platform: records what the app asked of the device and answers as a test says.
+import { createStorage } from './storage-core'
+import type {
+  ActionSheetOptions,
+  ActionSheetResult,
+  DeviceInfo,
+  ForwardGeocode,
+  IosPermission,
+  MapPickOutcome,
+  ModalOptions,
+  ModalResult,
+  PickedPlace,
+  PictureChoice,
+  Platform,
+  Position,
+  ReverseGeocode,
+  ShareCard,
+  ShareOutcome,
+  StoredValue,
+} from './types'
+
+export interface FakeModal extends ModalOptions {
+  result: ModalResult
+}
+
+export interface FakePlatform extends Platform {
+  toasts: string[]
+  modals: FakeModal[]
+  sheets: ActionSheetOptions[]
+  calls: string[]
+  /** The loading overlay as it is now, or null. */
+  loading: { text: string; mask: boolean } | null
+  /** Every overlay text shown, in order. */
+  loadings: string[]
+  quitCount: number
+  /** Next modal answers (true = confirm); when empty, modals confirm. */
+  modalAnswers: boolean[]
+  sheetAnswers: ActionSheetResult[]
+  /** Makes the next clear fail. */
+  failNextClear: boolean
+  files: Platform['files'] & { put(path: string, blob: Blob): void }
+  setVisible(visible: boolean): void
+  deviceInfo: DeviceInfo
+  /** Android answers by permission name (default 1, granted). */
+  androidAnswers: Record<string, number>
+  iosAnswers: Partial<Record<IosPermission, boolean>>
+  permissionRequests: string[]
+  settingsOpened: number
+  /** Next positions; an Error fails that positioning; when empty, `defaultPosition`. */
+  positions: (Position | Error)[]
+  defaultPosition: Position
+  locateCount: number
+  /** Reverse geocoding by "lng,lat"; an Error fails it. */
+  reverseGeocode: (location: string, key: string) => ReverseGeocode[] | Error
+  forwardGeocode: (address: string, key: string) => ForwardGeocode[] | Error
+  geocodeCalls: { kind: 'reverse' | 'forward'; query: string; key: string }[]
+  mapPicks: MapPickOutcome[]
+  openedPlaces: PickedPlace[]
+  pictureChoices: PictureChoice[]
+  previews: { urls: string[]; current: number }[]
+  savedPictures: string[]
+  saveAnswer: boolean
+  shareOutcomes: ShareOutcome[]
+  shares: ShareCard[]
+  copied: string[]
+}
+
+export function createFakePlatform(initial: Record<string, StoredValue> = {}): FakePlatform {
+  const saved: Record<string, StoredValue> = { ...initial }
+  const visibility = new Set<(visible: boolean) => void>()
+  const fileMap = new Map<string, Blob>()
+  let agreed = true
+  const fake: FakePlatform = {
+    toasts: [],
+    modals: [],
+    sheets: [],
+    calls: [],
+    loading: null,
+    loadings: [],
+    quitCount: 0,
+    modalAnswers: [],
+    sheetAnswers: [],
+    failNextClear: false,
+    deviceInfo: { os: 'android', statusBarHeight: 20, windowWidth: 375, windowHeight: 667 },
+    storage: createStorage({
+      load: () => saved,
+      write: (key, value) => (saved[key] = value),
+      delete: (key) => delete saved[key],
+      clear: (keys) => {
+        if (fake.failNextClear) {
+          fake.failNextClear = false
+          throw new Error('clear failed')
+        }
+        for (const key of keys) delete saved[key]
+      },
+    }),
+    ui: {
+      toast(text) {
+        fake.loading = null
+        fake.toasts.push(text)
+      },
+      showLoading(text, mask = false) {
+        fake.loading = { text, mask }
+        fake.loadings.push(text)
+      },
+      hideLoading() {
+        fake.loading = null
+      },
+      async modal(options): Promise<ModalResult> {
+        const answer = fake.modalAnswers.length ? fake.modalAnswers.shift()! : true
+        const result = { confirm: answer, cancel: !answer }
+        fake.modals.push({ ...options, result })
+        return result
+      },
+      async actionSheet(options) {
+        fake.sheets.push(options)
+        return fake.sheetAnswers.length ? fake.sheetAnswers.shift()! : null
+      },
+    },
+    consent: {
+      isAgreed: () => agreed,
+      agree: () => (agreed = true),
+      withdraw: () => (agreed = false),
+    },
+    app: {
+      device: () => fake.deviceInfo,
+      quit: () => fake.quitCount++,
+      onVisibility(handler) {
+        visibility.add(handler)
+        return () => visibility.delete(handler)
+      },
+    },
+    files: {
+      async read(path) {
+        const blob = fileMap.get(path)
+        if (!blob) throw new Error(`no file ${path}`)
+        return blob
+      },
+      put(path, blob) {
+        fileMap.set(path, blob)
+      },
+    },
+    dialer: { call: (phone) => fake.calls.push(phone) },
+    setVisible(visible) {
+      for (const handler of visibility) handler(visible)
+    },
+    androidAnswers: {},
+    iosAnswers: {},
+    permissionRequests: [],
+    settingsOpened: 0,
+    permissions: {
+      async requestAndroid(name) {
+        fake.permissionRequests.push(name)
+        return fake.androidAnswers[name] ?? 1
+      },
+      async checkIos(name) {
+        fake.permissionRequests.push(name)
+        return fake.iosAnswers[name] ?? true
+      },
+      openSettings: () => fake.settingsOpened++,
+    },
+    positions: [],
+    defaultPosition: { longitude: 120.15507, latitude: 30.274085 },
+    locateCount: 0,
+    position: {
+      async locate() {
+        fake.locateCount++
+        const next = fake.positions.length ? fake.positions.shift()! : fake.defaultPosition
+        if (next instanceof Error) throw next
+        return next
+      },
+    },
+    reverseGeocode: () => [
+      { addressComponent: { province: '浙江省', city: '杭州市', district: '上城区' }, formattedAddress: '浙江省杭州市上城区' },
+    ],
+    forwardGeocode: () => [{ location: '120.15507,30.274085' }],
+    geocodeCalls: [],
+    geocoder: {
+      async reverse(location, key) {
+        fake.geocodeCalls.push({ kind: 'reverse', query: location, key })
+        const answer = fake.reverseGeocode(location, key)
+        if (answer instanceof Error) throw answer
+        return answer
+      },
+      async forward(address, key) {
+        fake.geocodeCalls.push({ kind: 'forward', query: address, key })
+        const answer = fake.forwardGeocode(address, key)
+        if (answer instanceof Error) throw answer
+        return answer
+      },
+    },
+    mapPicks: [],
+    openedPlaces: [],
+    map: {
+      async chooseLocation() {
+        return fake.mapPicks.length ? fake.mapPicks.shift()! : { outcome: 'cancelled' }
+      },
+      openLocation: (place) => fake.openedPlaces.push(place),
+    },
+    pictureChoices: [],
+    previews: [],
+    savedPictures: [],
+    saveAnswer: true,
+    pictures: {
+      async choose() {
+        return fake.pictureChoices.length ? fake.pictureChoices.shift()! : { outcome: 'cancelled' }
+      },
+      preview: (urls, current = 0) => fake.previews.push({ urls, current }),
+      async saveToAlbum(url) {
+        if (fake.saveAnswer) fake.savedPictures.push(url)
+        return fake.saveAnswer
+      },
+    },
+    shareOutcomes: [],
+    shares: [],
+    share: {
+      async shareWeb(card) {
+        fake.shares.push(card)
+        return fake.shareOutcomes.length ? fake.shareOutcomes.shift()! : { outcome: 'shared' }
+      },
+    },
+    copied: [],
+    clipboard: {
+      async copy(text) {
+        fake.copied.push(text)
+        return true
+      },
+    },
+  }
+  return fake
+}

@@ -1,0 +1,202 @@
+// Device services the app uses, behind one interface. Screens ask the platform, never the browser.
+
+/** A value that device storage keeps with its kind. */
+export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue }
+
+/** Outcome of an asynchronous storage operation. */
+export type StorageOutcome<T = void> = { ok: true; value: T } | { ok: false; error: string }
+
+export interface StorageService {
+  /** The stored value, or the empty text for a key never written. */
+  get(key: string): StoredValue
+  set(key: string, value: StoredValue): void
+  remove(key: string): void
+  /** Every key the app has written. */
+  keys(): string[]
+  /** Removes every app key; the privacy consent has a store of its own and stays. */
+  clear(): Promise<StorageOutcome>
+  /** Size of the app's keys and values, in KB. */
+  size(): Promise<StorageOutcome<number>>
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  cancelColor?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface ActionSheetOptions {
+  items: string[]
+  cancelText?: string
+}
+
+/** The index of the chosen item, or null when the sheet was dismissed. */
+export type ActionSheetResult = number | null
+
+export interface UiService {
+  /** A text-only toast for 1500 ms; it takes the place of a loading overlay that is up. */
+  toast(text: string): void
+  /** The one loading overlay; `mask` blocks touches while it shows. */
+  showLoading(text: string, mask?: boolean): void
+  hideLoading(): void
+  modal(options: ModalOptions): Promise<ModalResult>
+  actionSheet(options: ActionSheetOptions): Promise<ActionSheetResult>
+}
+
+export interface ConsentService {
+  isAgreed(): boolean
+  agree(): void
+  withdraw(): void
+}
+
+/** The flavour screens branch on: iOS checks permissions, everything else requests them by name. */
+export type OsName = 'android' | 'ios'
+
+export interface DeviceInfo {
+  os: OsName
+  /** Height of the status bar in px (the top safe area on the web). */
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+}
+
+export interface AppService {
+  device(): DeviceInfo
+  /** Ends the app; where an app cannot quit, it shows a closed-app screen. */
+  quit(): void
+  /** Foreground and background changes; returns the unsubscribe. */
+  onVisibility(handler: (visible: boolean) => void): () => void
+}
+
+export interface FileService {
+  /** Reads a local file (a path the picture chooser or the cropper gave). */
+  read(path: string): Promise<Blob>
+}
+
+export interface DialerService {
+  call(phone: string): void
+}
+
+/** An Android permission answer: 1 granted, -1 refused for good, anything else refused. */
+export type AndroidPermissionAnswer = number
+
+export type IosPermission = 'location' | 'photoLibrary' | 'camera'
+
+export interface PermissionService {
+  /** Requests an Android permission by name, e.g. "android.permission.ACCESS_FINE_LOCATION". */
+  requestAndroid(name: string): Promise<AndroidPermissionAnswer>
+  checkIos(name: IosPermission): Promise<boolean>
+  /** Opens the app's permission settings. */
+  openSettings(): void
+}
+
+/** A position in GCJ-02 degrees. */
+export interface Position {
+  longitude: number
+  latitude: number
+}
+
+export interface PositionService {
+  /** One position; rejects when none can be had. */
+  locate(): Promise<Position>
+}
+
+export interface AddressComponent {
+  province: string
+  city: string
+  district: string
+}
+
+export interface ReverseGeocode {
+  addressComponent: AddressComponent
+  formattedAddress: string
+}
+
+export interface ForwardGeocode {
+  /** "longitude,latitude" */
+  location: string
+}
+
+/** The map web service client. */
+export interface GeocoderService {
+  /** `location` is "longitude,latitude"; rejects when the service gives no answer. */
+  reverse(location: string, key: string): Promise<ReverseGeocode[]>
+  /** `address` such as "浙江省杭州市"; rejects when the service gives no answer. */
+  forward(address: string, key: string): Promise<ForwardGeocode[]>
+}
+
+export interface PickedPlace {
+  name: string
+  address: string
+  latitude: number
+  longitude: number
+}
+
+export type MapPickOutcome = { outcome: 'picked'; place: PickedPlace } | { outcome: 'cancelled' } | { outcome: 'failed'; message: string }
+
+export interface MapService {
+  /** The system map picker, starting near `near` when given. */
+  chooseLocation(near?: Position): Promise<MapPickOutcome>
+  /** Shows a place in the system map. */
+  openLocation(place: PickedPlace): void
+}
+
+export type PictureSource = 'album' | 'camera'
+
+export type PictureChoice = { outcome: 'chosen'; paths: string[] } | { outcome: 'cancelled' }
+
+export interface PictureService {
+  /** Local paths of the chosen pictures, at most `count`. */
+  choose(options: { count: number; sources?: PictureSource[] }): Promise<PictureChoice>
+  /** Full-screen preview; the back key closes it. */
+  preview(urls: string[], current?: number): void
+  /** Saves a picture to the album; false when it could not. */
+  saveToAlbum(url: string): Promise<boolean>
+}
+
+export type ShareScene = 'friends' | 'timeline'
+
+export interface ShareCard {
+  scene: ShareScene
+  href: string
+  title: string
+  summary: string
+  imageUrl: string
+}
+
+/** Shared, copied instead (where no share sheet exists), cancelled by the member, or failed. */
+export type ShareOutcome = { outcome: 'shared' } | { outcome: 'copied' } | { outcome: 'cancelled' } | { outcome: 'failed'; message: string }
+
+export interface ShareService {
+  /** A web link card to WeChat friends or timeline. */
+  shareWeb(card: ShareCard): Promise<ShareOutcome>
+}
+
+export interface ClipboardService {
+  copy(text: string): Promise<boolean>
+}
+
+export interface Platform {
+  storage: StorageService
+  ui: UiService
+  consent: ConsentService
+  app: AppService
+  files: FileService
+  dialer: DialerService
+  permissions: PermissionService
+  position: PositionService
+  geocoder: GeocoderService
+  map: MapService
+  pictures: PictureService
+  share: ShareService
+  clipboard: ClipboardService
+}

@@ -1,0 +1,40 @@
+import type { AppService, DeviceInfo, OsName } from '../types'
+
+function osName(): OsName {
+  return /iphone|ipad|ipod/i.test(navigator.userAgent) ? 'ios' : 'android'
+}
+
+function safeTop(): number {
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top);visibility:hidden'
+  document.body.appendChild(probe)
+  const px = probe.getBoundingClientRect().height
+  probe.remove()
+  return Math.round(px)
+}
+
+const quitHandlers = new Set<() => void>()
+
+/** Start-up registers what "quit" means in a browser: the closed-app screen. */
+export function onWebQuit(handler: () => void): void {
+  quitHandlers.add(handler)
+}
+
+export const webApp: AppService = {
+  device(): DeviceInfo {
+    return {
+      os: osName(),
+      statusBarHeight: safeTop(),
+      windowWidth: window.innerWidth,
+      windowHeight: window.innerHeight,
+    }
+  },
+  quit() {
+    for (const handler of quitHandlers) handler()
+  },
+  onVisibility(handler) {
+    const listener = () => handler(document.visibilityState === 'visible')
+    document.addEventListener('visibilitychange', listener)
+    return () => document.removeEventListener('visibilitychange', listener)
+  },
+}

@@ -1,0 +1,44 @@
+import type { Platform } from '../types'
+import { webApp } from './app'
+import { webConsent, webStorage } from './storage'
+import { webUi } from './ui'
+import { webPermissions, webPosition } from './position'
+import { webGeocoder } from './geocoder'
+import { webClipboard, webShare } from './share'
+import { webPictures } from './pictures'
+import { webMap } from './map'
+
+export { onWebQuit } from './app'
+
+export interface WebPlatformOptions {
+  /** Root of the map web service, ending in "/". */
+  mapUrl: string
+}
+
+export function createWebPlatform(options: WebPlatformOptions): Platform {
+  return {
+    storage: webStorage(),
+    ui: webUi,
+    consent: webConsent,
+    app: webApp,
+    files: {
+      async read(path) {
+        const reply = await fetch(path)
+        if (!reply.ok) throw new Error(`cannot read ${path}`)
+        return reply.blob()
+      },
+    },
+    dialer: {
+      call(phone) {
+        window.location.href = `tel:${phone}`
+      },
+    },
+    permissions: webPermissions,
+    position: webPosition,
+    geocoder: webGeocoder(options.mapUrl),
+    map: webMap,
+    pictures: webPictures,
+    share: webShare,
+    clipboard: webClipboard,
+  }
+}

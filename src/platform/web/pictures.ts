@@ -1,0 +1,54 @@
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style/index'
+import { overlays } from '../overlays'
+import type { PictureChoice, PictureService } from '../types'
+
+function pickFiles(count: number, camera: boolean): Promise<File[] | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    if (camera) input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    const done = (files: File[] | null) => {
+      input.remove()
+      resolve(files)
+    }
+    input.addEventListener('change', () => done(input.files?.length ? [...input.files].slice(0, count) : null))
+    input.addEventListener('cancel', () => done(null))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export const webPictures: PictureService = {
+  async choose({ count, sources = ['album', 'camera'] }): Promise<PictureChoice> {
+    const files = await pickFiles(count, sources.length === 1 && sources[0] === 'camera')
+    if (!files) return { outcome: 'cancelled' }
+    return { outcome: 'chosen', paths: files.map((f) => URL.createObjectURL(f)) }
+  },
+  preview(urls, current = 0) {
+    let release = () => {}
+    const instance = showImagePreview({
+      images: urls,
+      startPosition: current,
+      closeOnPopstate: false,
+      onClose: () => release(),
+    })
+    release = overlays.open(() => instance?.close())
+  },
+  async saveToAlbum(url) {
+    try {
+      const blob = await (await fetch(url)).blob()
+      const link = document.createElement('a')
+      link.href = URL.createObjectURL(blob)
+      link.download = url.split('/').pop()?.split('?')[0] || 'zelvo.png'
+      link.click()
+      setTimeout(() => URL.revokeObjectURL(link.href), 10000)
+      return true
+    } catch {
+      return false
+    }
+  },
+}

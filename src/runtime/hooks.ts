@@ -1,0 +1,82 @@
+// Page lifecycle hooks: a screen calls them in its setup, as it calls Vue's own onMounted.
+import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
+import { $off, $on } from './events'
+import type { BackPressEvent, HookFn, HookName, PageEntry, PageScrollEvent, Query } from './types'
+
+export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
+
+/** The page the calling component belongs to. */
+export function usePage(): PageEntry {
+  const entry = inject(PAGE_ENTRY, null)
+  if (!entry) throw new Error('page hooks are called inside a page')
+  return entry
+}
+
+function register(name: HookName, fn: HookFn): void {
+  const entry = usePage()
+  let set = entry.hooks.get(name)
+  if (!set) entry.hooks.set(name, (set = new Set()))
+  set.add(fn)
+  if (getCurrentInstance()) onUnmounted(() => set.delete(fn))
+}
+
+/** Once, with the query exactly as written, before the first render. */
+export function onLoad(fn: (query: Query) => void): void {
+  const entry = usePage()
+  onBeforeMount(() => fn(entry.query))
+}
+
+export const onShow = (fn: () => void) => register('show', fn)
+export const onHide = (fn: () => void) => register('hide', fn)
+export const onReady = (fn: () => void) => register('ready', fn)
+export const onUnload = (fn: () => void) => register('unload', fn)
+export const onPageScroll = (fn: (event: PageScrollEvent) => void) => register('pageScroll', fn)
+/** Fires only on routes whose settings enable pull-down refresh; end it with stopPullDownRefresh. */
+export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
+/** Return true to keep the page. */
+export const onBackPress = (fn: (event: BackPressEvent) => boolean | void) => register('backPress', fn)
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each event carries its own payload
+type Listener = (...args: any[]) => void
+
+/** A global listener that this page added and drops when it closes. */
+export function usePageEvent(name: string, listener: Listener): void {
+  $on(name, listener)
+  onUnmounted(() => $off(name, listener))
+}
+
+/** Timers that end with the page. */
+export function usePageTimers() {
+  const timeouts = new Set<ReturnType<typeof setTimeout>>()
+  const intervals = new Set<ReturnType<typeof setInterval>>()
+  onUnmounted(() => {
+    timeouts.forEach(clearTimeout)
+    intervals.forEach(clearInterval)
+  })
+  return {
+    setTimeout(fn: () => void, ms: number) {
+      const id = setTimeout(() => {
+        timeouts.delete(id)
+        fn()
+      }, ms)
+      timeouts.add(id)
+      return id
+    },
+    clearTimeout(id: ReturnType<typeof setTimeout> | undefined) {
+      if (id === undefined) return
+      clearTimeout(id)
+      timeouts.delete(id)
+    },
+    setInterval(fn: () => void, ms: number) {
+      const id = setInterval(fn, ms)
+      intervals.add(id)
+      return id
+    },
+    clearInterval(id: ReturnType<typeof setInterval> | undefined) {
+      if (id === undefined) return
+      clearInterval(id)
+      intervals.delete(id)
+    },
+  }
+}

@@ -1,0 +1,293 @@
+// The page stack and the five navigation operations.
+import { markRaw, ref, shallowReactive, type Component } from 'vue'
+import { overlays } from '@/platform'
+import type {
+  BackPressEvent,
+  HookName,
+  NavigationKind,
+  NavigationRecord,
+  PageEntry,
+  Query,
+  RouteSettings,
+  TabBarSettings,
+} from './types'
+import { parseUrl } from './url'
+
+export interface RouterOptions {
+  routes: RouteSettings[]
+  tabBar: TabBarSettings
+  /** Called after every navigation with the new top page. */
+  onChange?: (top: PageEntry | null, record: NavigationRecord) => void
+}
+
+interface RouterState {
+  /** The navigation stack; its first entry may be a tab page. */
+  stack: PageEntry[]
+  /** Tab pages once loaded; they live as long as the app. */
+  tabs: PageEntry[]
+}
+
+export const state: RouterState = shallowReactive({ stack: [], tabs: [] })
+
+let options: RouterOptions | null = null
+let byPath = new Map<string, RouteSettings>()
+let nextId = 1
+let queue: Promise<unknown> = Promise.resolve()
+let appVisible = true
+
+export function configureRouter(next: RouterOptions): void {
+  options = next
+  byPath = new Map(next.routes.map((r) => [r.path, r]))
+  state.stack = []
+  state.tabs = []
+  nextId = 1
+  queue = Promise.resolve()
+  appVisible = true
+}
+
+export function routeSettings(path: string): RouteSettings | undefined {
+  return byPath.get(path)
+}
+
+export function tabBarSettings(): TabBarSettings {
+  if (!options) throw new Error('router not configured')
+  return options.tabBar
+}
+
+export function entryRoute(): string {
+  return options?.routes[0]?.path ?? ''
+}
+
+export function topPage(): PageEntry | null {
+  return state.stack[state.stack.length - 1] ?? null
+}
+
+/** The stack, bottom first, as the screens see it. */
+export function getCurrentPages(): PageEntry[] {
+  return [...state.stack]
+}
+
+export function emitHook(entry: PageEntry, name: HookName, event?: unknown): unknown[] {
+  return [...(entry.hooks.get(name) ?? [])].map((fn) => fn(event))
+}
+
+function isTab(path: string): boolean {
+  return !!byPath.get(path)?.tab
+}
+
+function createEntry(settings: RouteSettings, component: Component, query: Query, url: string): PageEntry {
+  let mountedResolve = () => {}
+  const mounted = new Promise<void>((resolve) => (mountedResolve = resolve))
+  return markRaw({
+    id: nextId++,
+    route: settings.path,
+    query,
+    url,
+    settings,
+    component: markRaw(component),
+    hooks: new Map(),
+    refreshing: ref(false),
+    shownSubWindows: ref<string[]>([]),
+    scroller: null,
+    readyFired: false,
+    mountedResolve,
+    mounted,
+  })
+}
+
+function unload(entry: PageEntry): void {
+  emitHook(entry, 'unload')
+}
+
+function hideTop(): void {
+  const top = topPage()
+  if (top && appVisible) emitHook(top, 'hide')
+}
+
+function showTop(): void {
+  const top = topPage()
+  if (top && appVisible && top.readyFired) emitHook(top, 'show')
+}
+
+function notify(kind: NavigationKind, url: string): void {
+  options?.onChange?.(topPage(), { kind, url })
+}
+
+function serial<T>(op: () => Promise<T>): Promise<T> {
+  const run = queue.then(op)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+async function resolveTarget(url: string) {
+  const parsed = parseUrl(url, topPage()?.route ?? null)
+  const settings = byPath.get(parsed.route)
+  if (!settings) throw new Error(`no route ${parsed.route}`)
+  const module = await settings.load()
+  return { parsed, settings, component: module.default }
+}
+
+/** Pushes a new entry and waits until it has mounted and shown. */
+async function place(entry: PageEntry): Promise<void> {
+  state.stack = [...state.stack, entry]
+  await entry.mounted
+}
+
+export function navigateTo(url: string): Promise<void> {
+  return serial(async () => {
+    const { parsed, settings, component } = await resolveTarget(url)
+    if (settings.tab) throw new Error(`${parsed.route} is a tab: use switchTab`)
+    hideTop()
+    await place(createEntry(settings, component, parsed.query, parsed.url))
+    notify('navigateTo', parsed.url)
+  })
+}
+
+export function redirectTo(url: string): Promise<void> {
+  return serial(async () => {
+    const { parsed, settings, component } = await resolveTarget(url)
+    if (settings.tab) throw new Error(`${parsed.route} is a tab: use switchTab`)
+    const top = topPage()
+    if (top) {
+      if (top.settings.tab) hideTop()
+      else unload(top)
+      state.stack = state.stack.slice(0, -1)
+    }
+    await place(createEntry(settings, component, parsed.query, parsed.url))
+    notify('redirectTo', parsed.url)
+  })
+}
+
+async function openTab(path: string): Promise<void> {
+  const alive = state.tabs.find((t) => t.route === path)
+  if (alive) {
+    state.stack = [alive]
+    showTop()
+    return
+  }
+  const settings = byPath.get(path)!
+  const module = await settings.load()
+  const entry = createEntry(settings, module.default, {}, path)
+  state.tabs = [...state.tabs, entry]
+  await place(entry)
+}
+
+function closePushed(): void {
+  for (const entry of [...state.stack].reverse()) if (!entry.settings.tab) unload(entry)
+}
+
+export function switchTab(url: string): Promise<void> {
+  return serial(async () => {
+    const { route } = parseUrl(url, topPage()?.route ?? null)
+    if (!isTab(route)) throw new Error(`${route} is not a tab`)
+    const top = topPage()
+    if (top?.route === route && state.stack.length === 1) return
+    if (top?.settings.tab) hideTop()
+    closePushed()
+    state.stack = []
+    await openTab(route)
+    notify('switchTab', route)
+  })
+}
+
+export function reLaunch(url: string): Promise<void> {
+  return serial(async () => {
+    const { parsed, settings, component } = await resolveTarget(url)
+    closePushed()
+    for (const tab of state.tabs) unload(tab)
+    state.stack = []
+    state.tabs = []
+    if (settings.tab) await openTab(settings.path)
+    else await place(createEntry(settings, component, parsed.query, parsed.url))
+    notify('reLaunch', parsed.url)
+  })
+}
+
+function keptByPage(from: BackPressEvent['from']): boolean {
+  const top = topPage()
+  return !!top && emitHook(top, 'backPress', { from }).some((r) => r === true)
+}
+
+async function pop(delta: number): Promise<void> {
+  const count = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1)
+  if (count <= 0) {
+    // A lone pushed page (opened by its address) goes back to the entry route.
+    const top = topPage()
+    if (top && !top.settings.tab) {
+      unload(top)
+      state.stack = []
+      await openTab(entryRoute())
+    }
+    return
+  }
+  const closing = state.stack.slice(-count).reverse()
+  for (const entry of closing) {
+    if (entry.settings.tab) emitHook(entry, 'hide')
+    else unload(entry)
+  }
+  state.stack = state.stack.slice(0, -count)
+  showTop()
+}
+
+export function navigateBack(delta = 1): Promise<void> {
+  return serial(async () => {
+    if (keptByPage('navigateBack')) return
+    await pop(delta)
+    notify('navigateBack', topPage()?.url ?? '')
+  })
+}
+
+export type BackOutcome = 'overlay' | 'kept' | 'popped' | 'exit'
+
+/** The back key: the top overlay first, then the page's own handler, then a pop. */
+export function pressBack(): Promise<BackOutcome> {
+  return serial(async (): Promise<BackOutcome> => {
+    if (overlays.closeTop()) return 'overlay'
+    if (keptByPage('backbutton')) return 'kept'
+    const top = topPage()
+    if (!top || (state.stack.length === 1 && top.settings.tab)) return 'exit'
+    await pop(1)
+    notify('navigateBack', topPage()?.url ?? '')
+    return 'popped'
+  })
+}
+
+/** Settles after every navigation asked for so far. */
+export function settled(): Promise<void> {
+  return queue.then(() => undefined)
+}
+
+/** App foreground and background. */
+export function setAppVisible(visible: boolean): void {
+  if (visible === appVisible) return
+  const top = topPage()
+  if (!visible && top) emitHook(top, 'hide')
+  appVisible = visible
+  if (visible) showTop()
+}
+
+/** Entries to render: tab pages alive and the stack. */
+export function renderedEntries(): PageEntry[] {
+  const out = [...state.tabs]
+  for (const e of state.stack) if (!out.includes(e)) out.push(e)
+  return out
+}
+
+/** The top page and any page showing through transparent pages above it. */
+export function visibleEntries(): Set<PageEntry> {
+  const visible = new Set<PageEntry>()
+  for (let i = state.stack.length - 1; i >= 0; i--) {
+    const entry = state.stack[i]
+    visible.add(entry)
+    if (!entry.settings.transparent) break
+  }
+  return visible
+}
+
+/** Called by the page frame once its screen has mounted. */
+export function pageMounted(entry: PageEntry): void {
+  if (topPage() === entry && appVisible) emitHook(entry, 'show')
+  entry.readyFired = true
+  emitHook(entry, 'ready')
+  entry.mountedResolve()
+}

@@ -1,0 +1,304 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { setPlatform } from '@/platform'
+import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import { overlays } from '@/platform/overlays'
+import {
+  $emit,
+  $off,
+  $on,
+  createRuntime,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  onBackPress,
+  onHide,
+  onLoad,
+  onPullDownRefresh,
+  onReady,
+  onShow,
+  onUnload,
+  pressBack,
+  reLaunch,
+  redirectTo,
+  stopPullDownRefresh,
+  switchTab,
+  topPage,
+  useOverlay,
+  type Query,
+  type RouteSettings,
+  type Runtime,
+} from '@/runtime'
+import { flush } from '@/test/flush'
+
+let log: string[] = []
+const loads: Record<string, Query> = {}
+let keepOnBack = false
+let fake: FakePlatform
+let runtime: Runtime | null = null
+
+function screen(name: string) {
+  return async () => ({
+    default: defineComponent({
+      setup() {
+        onLoad((q) => {
+          loads[name] = q
+          log.push(`${name}:load`)
+        })
+        onShow(() => log.push(`${name}:show`))
+        onReady(() => log.push(`${name}:ready`))
+        onHide(() => log.push(`${name}:hide`))
+        onUnload(() => log.push(`${name}:unload`))
+        onPullDownRefresh(() => log.push(`${name}:refresh`))
+        onBackPress(() => (name === 'keeper' ? keepOnBack : false))
+        const popup = ref(false)
+        useOverlay(popup)
+        return () => h('div', { class: 'screen' }, [name, h('button', { class: 'open', onClick: () => (popup.value = true) }), popup.value ? h('p', { class: 'popup' }, 'popup') : null])
+      },
+    }),
+  })
+}
+
+const routes: RouteSettings[] = [
+  { path: 'pages/home/home', tab: true, load: screen('home'), pullDownRefresh: true },
+  { path: 'pages/a/a', load: screen('a') },
+  { path: 'pages/a/b', load: screen('b') },
+  { path: 'pages/c/deep/c', load: screen('c') },
+  { path: 'pages/keeper/keeper', load: screen('keeper') },
+  { path: 'pages/plain/plain', load: screen('plain') },
+  { path: 'pages/mine/mine', tab: true, load: screen('mine') },
+]
+const tabBar = {
+  color: '#333333',
+  selectedColor: '#333333',
+  background: '#fff',
+  border: '#fff',
+  height: 50,
+  tabs: [
+    { path: 'pages/home/home', text: '首页', icon: 'i1.png', selectedIcon: 'i1a.png' },
+    { path: 'pages/mine/mine', text: '我的', icon: 'i2.png', selectedIcon: 'i2a.png' },
+  ],
+}
+
+async function start() {
+  runtime = createRuntime({ routes, tabBar, history: 'memory' })
+  const el = document.createElement('div')
+  document.body.appendChild(el)
+  await runtime.start(el)
+  await flush()
+  log = []
+}
+
+const stackRoutes = () => getCurrentPages().map((p) => p.route.split('/').pop())
+
+beforeEach(async () => {
+  fake = createFakePlatform()
+  setPlatform(fake)
+  overlays.reset()
+  keepOnBack = false
+  await start()
+})
+
+afterEach(() => {
+  runtime?.stop()
+  document.body.innerHTML = ''
+})
+
+describe('navigation', () => {
+  it.each([
+    {
+      name: 'push',
+      act: () => navigateTo('/pages/a/a'),
+      stack: ['home', 'a'],
+      events: ['home:hide', 'a:load', 'a:show', 'a:ready'],
+    },
+    {
+      name: 'push then replace',
+      act: async () => {
+        await navigateTo('/pages/a/a')
+        await redirectTo('/pages/a/b')
+      },
+      stack: ['home', 'b'],
+      events: ['home:hide', 'a:load', 'a:show', 'a:ready', 'a:unload', 'b:load', 'b:show', 'b:ready'],
+    },
+    {
+      name: 'push two then back',
+      act: async () => {
+        await navigateTo('pages/a/a')
+        await navigateTo('/pages/a/b')
+        await navigateBack()
+      },
+      stack: ['home', 'a'],
+      events: ['home:hide', 'a:load', 'a:show', 'a:ready', 'a:hide', 'b:load', 'b:show', 'b:ready', 'b:unload', 'a:show'],
+    },
+    {
+      name: 'back by two',
+      act: async () => {
+        await navigateTo('/pages/a/a')
+        await navigateTo('/pages/a/b')
+        await navigateBack(2)
+      },
+      stack: ['home'],
+      events: ['home:hide', 'a:load', 'a:show', 'a:ready', 'a:hide', 'b:load', 'b:show', 'b:ready', 'b:unload', 'a:unload', 'home:show'],
+    },
+    {
+      name: 'tab switch from pushed pages closes them',
+      act: async () => {
+        await navigateTo('/pages/a/a')
+        await navigateTo('/pages/a/b')
+        await switchTab('/pages/mine/mine')
+      },
+      stack: ['mine'],
+      events: ['home:hide', 'a:load', 'a:show', 'a:ready', 'a:hide', 'b:load', 'b:show', 'b:ready', 'b:unload', 'a:unload', 'mine:load', 'mine:show', 'mine:ready'],
+    },
+    {
+      name: 'relaunch closes every page, tabs too',
+      act: async () => {
+        await navigateTo('/pages/a/a')
+        await reLaunch('/pages/a/b')
+      },
+      stack: ['b'],
+      events: ['home:hide', 'a:load', 'a:show', 'a:ready', 'a:unload', 'home:unload', 'b:load', 'b:show', 'b:ready'],
+    },
+  ])('$name', async ({ act, stack, events }) => {
+    await act()
+    await flush()
+    expect(stackRoutes()).toEqual(stack)
+    expect(log).toEqual(events)
+  })
+
+  it('keeps a tab page alive once loaded', async () => {
+    await switchTab('/pages/mine/mine')
+    await switchTab('/pages/home/home')
+    await switchTab('/pages/mine/mine')
+    await flush()
+    expect(log.filter((e) => e.endsWith(':load'))).toEqual(['mine:load'])
+    expect(log).toEqual(['home:hide', 'mine:load', 'mine:show', 'mine:ready', 'mine:hide', 'home:show', 'home:hide', 'mine:show'])
+  })
+
+  it('refuses a push to a tab route and an unknown route', async () => {
+    await expect(navigateTo('/pages/mine/mine')).rejects.toThrow(/tab/)
+    await expect(navigateTo('/pages/none/none')).rejects.toThrow(/no route/)
+    await navigateTo('/pages/a/a')
+    expect(stackRoutes()).toEqual(['home', 'a'])
+  })
+
+  it.each([
+    ['../a/b', 'pages/a/b'],
+    ['./b', 'pages/a/b'],
+    ['../c/deep/c?x=1', 'pages/c/deep/c'],
+  ])('resolves %s from pages/a/a', async (url, route) => {
+    await navigateTo('/pages/a/a')
+    await navigateTo(url)
+    expect(topPage()?.route).toBe(route)
+  })
+
+  it('passes query values as written', async () => {
+    const record = encodeURIComponent(JSON.stringify({ id: 3, name: '鲜果 & 茶' }))
+    await navigateTo(`/pages/a/a?editItem=${record}&TabCur=0&flag`)
+    await flush()
+    expect(loads.a).toEqual({ editItem: record, TabCur: '0', flag: '' })
+    expect(JSON.parse(decodeURIComponent(loads.a.editItem))).toEqual({ id: 3, name: '鲜果 & 茶' })
+  })
+
+  it('renders only the top page and keeps the pages below mounted', async () => {
+    await navigateTo('/pages/a/a')
+    await navigateTo('/pages/a/b')
+    await flush()
+    const frames = [...document.querySelectorAll<HTMLElement>('[data-route]')]
+    expect(frames.map((f) => f.dataset.route)).toEqual(['pages/home/home', 'pages/a/a', 'pages/a/b'])
+    expect(frames.map((f) => f.style.display !== 'none')).toEqual([false, false, true])
+  })
+
+  it('opens two pages of one route as two entries', async () => {
+    await navigateTo('/pages/a/a?id=1')
+    await navigateTo('/pages/a/a?id=2')
+    expect(getCurrentPages().map((p) => p.query.id)).toEqual([undefined, '1', '2'])
+    expect(new Set(getCurrentPages().map((p) => p.id)).size).toBe(3)
+  })
+})
+
+describe('back key', () => {
+  it('at a tab root leaves the app', async () => {
+    expect(await pressBack()).toBe('exit')
+    expect(stackRoutes()).toEqual(['home'])
+  })
+
+  it('closes an open popup first, then pops', async () => {
+    await navigateTo('/pages/a/a')
+    await flush()
+    const top = document.querySelector('[data-route="pages/a/a"]')!
+    top.querySelector<HTMLElement>('.open')!.click()
+    await flush()
+    expect(top.querySelector('.popup')).not.toBeNull()
+    expect(await pressBack()).toBe('overlay')
+    await flush()
+    expect(top.querySelector('.popup')).toBeNull()
+    expect(stackRoutes()).toEqual(['home', 'a'])
+    expect(await pressBack()).toBe('popped')
+    expect(stackRoutes()).toEqual(['home'])
+  })
+
+  it('asks the page, which may keep itself', async () => {
+    await navigateTo('/pages/keeper/keeper')
+    keepOnBack = true
+    expect(await pressBack()).toBe('kept')
+    await navigateBack()
+    expect(stackRoutes()).toEqual(['home', 'keeper'])
+    keepOnBack = false
+    expect(await pressBack()).toBe('popped')
+  })
+
+  it('on a lone pushed page opens the entry tab', async () => {
+    await reLaunch('/pages/plain/plain')
+    await pressBack()
+    await flush()
+    expect(stackRoutes()).toEqual(['home'])
+  })
+})
+
+describe('app and page lifecycle', () => {
+  it('shows and hides the top page with the app', async () => {
+    await navigateTo('/pages/a/a')
+    await flush()
+    log = []
+    fake.setVisible(false)
+    fake.setVisible(true)
+    expect(log).toEqual(['a:hide', 'a:show'])
+  })
+
+  it('pull-down refresh reaches the page and ends on stop', async () => {
+    const { startPullDownRefresh } = await import('@/runtime')
+    startPullDownRefresh()
+    expect(log).toEqual(['home:refresh'])
+    expect(topPage()?.refreshing.value).toBe(true)
+    stopPullDownRefresh()
+    expect(topPage()?.refreshing.value).toBe(false)
+  })
+
+  it('gives no pull-down refresh to a route without it', async () => {
+    await navigateTo('/pages/a/a')
+    const { startPullDownRefresh } = await import('@/runtime')
+    startPullDownRefresh()
+    expect(log).not.toContain('a:refresh')
+    expect(document.querySelector('[data-route="pages/a/a"] .van-pull-refresh')).toBeNull()
+    expect(document.querySelector('[data-route="pages/home/home"] .van-pull-refresh')).not.toBeNull()
+  })
+})
+
+describe('global events', () => {
+  it('$off(name) drops every listener of that name; $off(name, fn) only that one', () => {
+    const heard: string[] = []
+    const one = () => heard.push('one')
+    $on('RefreshOrderList', one)
+    $on('RefreshOrderList', () => heard.push('two'))
+    $on('setAddress', () => heard.push('address'))
+    $emit('RefreshOrderList')
+    $off('RefreshOrderList', one)
+    $emit('RefreshOrderList')
+    $off('RefreshOrderList')
+    $emit('RefreshOrderList')
+    $emit('setAddress')
+    expect(heard).toEqual(['one', 'two', 'two', 'address'])
+  })
+})
