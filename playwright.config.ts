@@ -1,7 +1,9 @@
 import { execSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
 
-const port = Number(process.env.E2E_PORT ?? 4318)
+// One port per run (workers inherit it), so runs side by side do not collide.
+process.env.E2E_PORT ??= String(20000 + (process.pid % 20000))
+const port = Number(process.env.E2E_PORT)
 const chromium = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
 
 export default defineConfig({

@@ -26,6 +26,8 @@ export interface SandboxState {
   /** Uploaded files by their name under /uploads/. */
   uploads: Map<string, StoredUpload>
   nextUploadId: number
+  /** Each area's own state, made on first use (see `stateSlice`). */
+  slices: Map<string, unknown>
 }
 
 export function createState(now: number = Date.now()): SandboxState {
@@ -40,6 +42,7 @@ export function createState(now: number = Date.now()): SandboxState {
     sessions: new Map(copy.sessions),
     uploads: new Map(),
     nextUploadId: 1,
+    slices: new Map(),
   }
 }
 
@@ -55,4 +58,15 @@ export function flashSecondsLeft(state: SandboxState, goods: GoodsRecord, now: n
   if (goods.is_activity !== 1) return 0
   const elapsed = Math.floor(now / 1000) - state.startedAt
   return Math.max(0, goods.activity_enddt - elapsed)
+}
+
+/**
+ * An area's own part of the state, made by `init` the first time a sandbox asks for it:
+ * `const cartOf = stateSlice('cart', () => ({ lines: [] }))`, then `cartOf(ctx.state).lines`.
+ */
+export function stateSlice<T>(name: string, init: (state: SandboxState) => T): (state: SandboxState) => T {
+  return (state) => {
+    if (!state.slices.has(name)) state.slices.set(name, init(state))
+    return state.slices.get(name) as T
+  }
 }
