@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_AES_KEY?: string
   readonly VITE_MAP_KEY_HOME?: string
   readonly VITE_MAP_KEY?: string
+  readonly VITE_MAP_KEY_GEO?: string
   readonly VITE_MAP_URL?: string
 }
 

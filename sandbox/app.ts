@@ -1,12 +1,15 @@
 // The sandbox: a stand-in of the API server as one Hono app, answering over HTTP or in-process.
 import { Hono } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
+import { devRoutesEnabled, mountDevRoutes } from './dev'
 import { mountEndpoints } from './endpoints'
 import type { SandboxEnv } from './env'
 import { faultMiddleware, seededRandom, type FaultOptions, type Random } from './faults'
+import { mountGeocoder } from './geocoder'
 import { fail, ok, type HandlerContext } from './handlers/types'
 import { chatPage, invitationPage } from './pages'
 import { drawPicture, PICTURE_NAME } from './pictures'
+import { mountPlaces } from './places'
 import { createSignatureChecker } from './signature'
 import { createState, memberByToken, type SandboxState } from './state'
 import { createStaticServer } from './static'
@@ -25,6 +28,8 @@ export interface SandboxOptions {
   now?: () => number
   /** Request-signing key (default env SANDBOX_AES_KEY, else the app's default). */
   aesKey?: string
+  /** Test-only routes (default: env SANDBOX_DEV is "1"). */
+  dev?: boolean
 }
 
 export interface Sandbox {
@@ -103,6 +108,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   }
 
   mountEndpoints(app, { checkSignature, context, now, log })
+  mountGeocoder(app)
+  if (options.dev ?? devRoutesEnabled()) mountDevRoutes(app, state, now)
 
   app.all('/api/*', (c) => {
     const name = c.req.path.replace(/^\/api\/v1\//, '')
@@ -126,6 +133,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     })
   })
 
+  mountPlaces(app)
   app.get('/index/index/chat.html', () => chatPage())
   app.get('/index/index/login', (c) => invitationPage(c.req.query('id') ?? ''))
 

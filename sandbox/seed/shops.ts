@@ -32,15 +32,20 @@ export interface ShopRecord {
   /** Position, GCJ-02. */
   lng: number
   lat: number
+  /** Members who follow the shop, in the order they followed it (counted in `collect_nums`). */
+  followers: number[]
 }
 
 function photos(id: number, name: string): ShopPhoto[] {
   return [1, 2, 3].map((n) => ({ path: pictureUrl(`shop-${id}-photo-${n}`, name) }))
 }
 
-function shop(record: Omit<ShopRecord, 'image_uri_str' | 'photos_pics' | 'startdt' | 'enddt'>): ShopRecord {
+type ShopSeed = Omit<ShopRecord, 'image_uri_str' | 'photos_pics' | 'startdt' | 'enddt' | 'followers'> & { followers?: number[] }
+
+function shop({ followers = [], ...record }: ShopSeed): ShopRecord {
   return {
     ...record,
+    followers,
     image_uri_str: pictureUrl(`shop-${record.id}`, record.name.slice(0, 2)),
     photos_pics: photos(record.id, record.name),
     startdt: '08:00',
@@ -61,7 +66,7 @@ export const shops: ShopRecord[] = [
     phone: '0571-87010002', category_id: 2, category_name: '生鲜果蔬',
     content: '产地直采的应季水果，每日清晨到店，坏果包赔。',
     address: '文三路数码街区', address_txt: '浙江省杭州市西湖区文三路259号',
-    lng: 120.1382, lat: 30.2791,
+    lng: 120.1382, lat: 30.2791, followers: [1],
   }),
   shop({
     id: 3, member_id: 3, name: '老街茶铺', level: 4, evaluate_proportion: 92, collect_nums: 87,

@@ -1,10 +1,20 @@
 // The endpoint contract: endpoint name → request record → reply record, grouped by subsystem.
+import type { AccountEndpoints } from './account'
+import type { GoodsEndpoints } from './goods'
+import type { HomeEndpoints } from './home'
 import type { MemberEndpoints } from './member'
+import type { OrderEndpoints } from './orders'
+import type { TradeEndpoints } from './trade'
 
+export type * from './account'
 export type * from './envelope'
+export type * from './goods'
+export type * from './home'
 export type * from './member'
+export type * from './orders'
+export type * from './trade'
 
-export interface Endpoints extends MemberEndpoints {}
+export interface Endpoints extends AccountEndpoints, GoodsEndpoints, HomeEndpoints, MemberEndpoints, OrderEndpoints, TradeEndpoints {}
 
 export type EndpointName = keyof Endpoints
 export type RequestOf<K extends EndpointName> = Endpoints[K]['request']

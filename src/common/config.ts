@@ -20,6 +20,8 @@ export const config = {
   mapKeyHome: env.VITE_MAP_KEY_HOME || 'sandbox-home-key',
   /** The map key of the other screens. */
   mapKey: env.VITE_MAP_KEY || 'sandbox-key',
+  /** The map key of the region setting's forward geocoding. */
+  mapKeyGeo: env.VITE_MAP_KEY_GEO || 'sandbox-geo-key',
   /** Network time-out for requests, uploads and downloads. */
   timeoutMs: 60000,
 }

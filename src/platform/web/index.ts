@@ -36,7 +36,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     permissions: webPermissions,
     position: webPosition,
     geocoder: webGeocoder(options.mapUrl),
-    map: webMap,
+    map: webMap(options.mapUrl),
     pictures: webPictures,
     share: webShare,
     clipboard: webClipboard,

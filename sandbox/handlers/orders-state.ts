@@ -1,0 +1,153 @@
+// The orders area's state: goods orders and the members' delivery addresses, with their seed.
+import { areaList } from '@vant/area-data'
+import type { Address, OrderLineRef, PayPasswordMark, PayType, ShippingType } from '../../src/api'
+import type { GoodsRecord } from '../seed'
+import { stateSlice, type SandboxState } from '../state'
+import { accountOf, hasPayPassword } from './account-state'
+
+/** An order line as the order lists and details show it. */
+export interface OrderGoodsRecord {
+  id: number
+  goods_id: number
+  goods_name: string
+  image_uri: string
+  sale_price: number
+  sku_name: string
+  goods_nums: number
+}
+
+/** A goods order as the sandbox keeps it. */
+export interface OrderRecord {
+  id: number
+  member_id: number
+  order_no: string
+  store_id: number
+  /** 4 waiting for payment, 5 waiting for shipment, 9 waiting for pickup, … */
+  order_status_id: number
+  shipping_type: ShippingType
+  receiver_name: string
+  receiver_mobile: string
+  receiver_province: string
+  receiver_city: string
+  receiver_district: string
+  receiver_address: string
+  scheduled_time: string
+  create_time_date: string
+  out_trade_no: string
+  user_message: string
+  order_amount: number
+  coupon_id: number | ''
+  coupon_amount: number
+  pay_amount: number
+  /** 0 until paid. */
+  pay_type: PayType | 0
+  goods_list: OrderGoodsRecord[]
+}
+
+export type StoredAddress = Address & { member_id: number }
+
+export interface OrdersSlice {
+  orders: OrderRecord[]
+  nextOrderId: number
+  nextLineId: number
+  addresses: StoredAddress[]
+  nextAddressId: number
+}
+
+export const WAITING_FOR_PAYMENT = 4
+export const WAITING_FOR_SHIPMENT = 5
+export const WAITING_FOR_PICKUP = 9
+
+/** Goods that can only be picked up at the shop. */
+const PICKUP_ONLY_GOODS = new Set([9, 11])
+
+/** 0 when the goods can only be picked up, else 1. */
+export function isDispatching(goods: GoodsRecord): number {
+  return PICKUP_ONLY_GOODS.has(goods.id) ? 0 : 1
+}
+
+/** A shop's coupon: `amount` points off an order of at least `min` points. */
+export interface ShopCoupon {
+  id: number
+  amount: number
+  min: number
+}
+
+const SHOP_COUPONS: Record<number, ShopCoupon> = {
+  3: { id: 301, amount: 20, min: 200 },
+}
+
+/** The coupon a shop grants on an order of `total` points, or null. */
+export function couponFor(storeId: number, total: number): ShopCoupon | null {
+  const coupon = SHOP_COUPONS[storeId]
+  return coupon && total >= coupon.min ? coupon : null
+}
+
+/** An empty address of a member, to be filled by a save. */
+export function newAddress(id: number, memberId: number): StoredAddress {
+  return {
+    id,
+    member_id: memberId,
+    name: '',
+    mobile: '',
+    province: '',
+    city: '',
+    district: '',
+    province_txt: '',
+    city_txt: '',
+    district_txt: '',
+    address: '',
+    lng: '',
+    lat: '',
+    is_default: 0,
+  }
+}
+
+type HangzhouAddress = Pick<Address, 'id' | 'name' | 'mobile' | 'district' | 'address' | 'lng' | 'lat' | 'is_default'>
+
+function hangzhou(memberId: number, fields: HangzhouAddress): StoredAddress {
+  return {
+    ...newAddress(fields.id, memberId),
+    ...fields,
+    province: '330000',
+    city: '330100',
+    province_txt: areaList.province_list['330000'],
+    city_txt: areaList.city_list['330100'],
+    district_txt: areaList.county_list[fields.district] ?? '',
+  }
+}
+
+export const ordersOf = stateSlice<OrdersSlice>('orders', () => ({
+  orders: [],
+  nextOrderId: 1001,
+  nextLineId: 1,
+  addresses: [
+    hangzhou(1, { id: 1, name: '张老板', mobile: '13800000001', district: '330106', address: '文三路90号东部软件园2号楼', lng: 120.1306, lat: 30.2772, is_default: 1 }),
+    hangzhou(1, { id: 2, name: '张小姐', mobile: '13900000011', district: '330102', address: '解放路128号', lng: 120.1758, lat: 30.2591, is_default: 0 }),
+  ],
+  nextAddressId: 3,
+}))
+
+/** The cart lines a `buy_id` names, as goods references; null when one is not the member's. */
+export type CartLinesReader = (state: SandboxState, memberId: number, lineIds: number[]) => OrderLineRef[] | null
+
+let cartLines: CartLinesReader = () => null
+
+/** Lets the cart's handlers answer for `confirmOrder` from the cart. */
+export function useCartLines(reader: CartLinesReader): void {
+  cartLines = reader
+}
+
+export function cartLinesOf(state: SandboxState, memberId: number, lineIds: number[]): OrderLineRef[] | null {
+  return cartLines(state, memberId, lineIds)
+}
+
+/** Empty while the member has set no pay password. */
+export function payPasswordMarkOf(state: SandboxState, memberId: number): PayPasswordMark {
+  return hasPayPassword(state, memberId) ? '1' : ''
+}
+
+/** Points are spent only shortly after the member's pay password has been checked. */
+export function payPasswordJustChecked(state: SandboxState, memberId: number, now: number): boolean {
+  return (accountOf(state).payGrants.get(memberId) ?? 0) > now
+}

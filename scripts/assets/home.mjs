@@ -1,0 +1,175 @@
+// The home tab's pictures: the bar's logo, ticker badge, favourites, cart, the no-position state,
+// the quiz and advertising popups and the success popups. Shapes only, no text.
+
+const GOLD = '#d7b249'
+const GOLD_LIGHT = '#eccc77'
+const ORANGE = '#f4ac5d'
+const YELLOW = '#fed67c'
+const RED = '#fe2b4b'
+const GREY = '#b3b3b3'
+
+const svg = (width, height, viewBox, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
+
+/** The home's left-to-right gradient (254, 214, 124) to (244, 172, 93). */
+const warm = (id, vertical = false) =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">` +
+  `<stop offset="0" stop-color="${YELLOW}"/><stop offset="1" stop-color="${ORANGE}"/></linearGradient>`
+
+const HEART = 'M24 41 C10 31 5 24 5 16.5 C5 10.5 9.5 6 15 6 C19 6 22 8.5 24 12 C26 8.5 29 6 33 6 C38.5 6 43 10.5 43 16.5 C43 24 38 31 24 41 Z'
+
+/** White disc with a gold Z-like double arrow: the barter mark. */
+const logo = () =>
+  svg(
+    96,
+    96,
+    '0 0 96 96',
+    `<defs>${warm('g')}</defs><circle cx="48" cy="48" r="46" fill="#fff"/><circle cx="48" cy="48" r="40" fill="url(#g)"/>` +
+      '<path d="M28 36 H62 M54 28 L63 36 L54 44" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>' +
+      '<path d="M68 60 H34 M42 52 L33 60 L42 68" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>',
+  )
+
+/** A pill badge with a coin and sparkle: the subsidy ticker's icon. */
+const tickerBadge = () =>
+  svg(
+    120,
+    40,
+    '0 0 120 40',
+    `<defs>${warm('g')}</defs><rect x="1" y="2" width="118" height="36" rx="18" fill="url(#g)"/>` +
+      '<circle cx="22" cy="20" r="11" fill="#fff"/><circle cx="22" cy="20" r="6" fill="none" stroke="#f4ac5d" stroke-width="3"/>' +
+      '<rect x="42" y="14" width="48" height="5" rx="2.5" fill="#fff"/><rect x="42" y="23" width="34" height="4" rx="2" fill="#fff" opacity="0.75"/>' +
+      '<path d="M103 10 L105 17 L112 19 L105 21 L103 28 L101 21 L94 19 L101 17 Z" fill="#fff"/>',
+  )
+
+const heart = () => svg(48, 48, '0 0 48 48', `<path d="${HEART}" fill="none" stroke="${GREY}" stroke-width="3.5" stroke-linejoin="round"/>`)
+const heartActive = () => svg(48, 48, '0 0 48 48', `<path d="${HEART}" fill="${RED}" stroke="${RED}" stroke-width="3.5" stroke-linejoin="round"/>`)
+
+/** A round gold button with a white cart. */
+const cart = () =>
+  svg(
+    56,
+    56,
+    '0 0 56 56',
+    `<defs>${warm('g')}</defs><circle cx="28" cy="28" r="27" fill="url(#g)"/>` +
+      '<path d="M13 17 H18 L22 34 H39 L42 22 H20" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>' +
+      '<circle cx="24" cy="40" r="2.8" fill="#fff"/><circle cx="37" cy="40" r="2.8" fill="#fff"/>',
+  )
+
+/** A grey map pin crossed out over a faint map. */
+const noLocation = () =>
+  svg(
+    300,
+    300,
+    '0 0 300 300',
+    '<ellipse cx="150" cy="248" rx="90" ry="18" fill="#f0f0f0"/>' +
+      '<path d="M70 210 L120 190 L180 212 L232 192 V250 L180 270 L120 248 L70 268 Z" fill="#f5f5f5" stroke="#e2e2e2" stroke-width="3"/>' +
+      '<path d="M150 220 C118 180 98 150 98 118 C98 88 121 64 150 64 C179 64 202 88 202 118 C202 150 182 180 150 220 Z" fill="#dcdcdc"/>' +
+      '<circle cx="150" cy="116" r="22" fill="#fff"/>' +
+      '<path d="M88 70 L214 196" stroke="#c8c8c8" stroke-width="10" stroke-linecap="round"/>',
+  )
+
+/** The quiz popup's header: warm gradient with soft bubbles. */
+const quizBackground = () =>
+  svg(
+    620,
+    260,
+    '0 0 620 260',
+    `<defs>${warm('g', true)}</defs><path d="M0 0 H620 V200 C480 250 140 250 0 200 Z" fill="url(#g)"/>` +
+      '<circle cx="540" cy="60" r="46" fill="#fff" opacity="0.18"/><circle cx="80" cy="150" r="30" fill="#fff" opacity="0.15"/>' +
+      '<circle cx="470" cy="160" r="16" fill="#fff" opacity="0.2"/>',
+  )
+
+const quizButton = () =>
+  svg(
+    440,
+    84,
+    '0 0 440 84',
+    `<defs>${warm('g')}</defs><rect x="2" y="4" width="436" height="76" rx="38" fill="${GOLD}" opacity="0.35"/>` +
+      '<rect x="2" y="0" width="436" height="76" rx="38" fill="url(#g)"/>' +
+      '<rect x="30" y="10" width="380" height="14" rx="7" fill="#fff" opacity="0.25"/>',
+  )
+
+/** A white share arrow on a warm disc. */
+const share = () =>
+  svg(
+    80,
+    80,
+    '0 0 80 80',
+    `<defs>${warm('g')}</defs><circle cx="40" cy="40" r="38" fill="url(#g)" stroke="#fff" stroke-width="3"/>` +
+      '<circle cx="52" cy="26" r="6" fill="#fff"/><circle cx="28" cy="40" r="6" fill="#fff"/><circle cx="52" cy="54" r="6" fill="#fff"/>' +
+      '<path d="M52 26 L28 40 L52 54" fill="none" stroke="#fff" stroke-width="4"/>',
+  )
+
+/** A flame: the hot list's title icon. */
+const hot = () =>
+  svg(
+    48,
+    48,
+    '0 0 48 48',
+    `<defs>${warm('g', true)}</defs>` +
+      '<path d="M24 44 C14 44 8 37 8 29 C8 21 14 16 17 10 C19 16 22 18 24 19 C25 13 28 8 33 4 C33 12 40 18 40 29 C40 37 34 44 24 44 Z" fill="url(#g)"/>' +
+      `<path d="M24 40 C19 40 16 36 16 32 C16 27 20 25 22 21 C24 26 28 27 28 32 C30 31 31 29 31 27 C33 30 32 40 24 40 Z" fill="${RED}" opacity="0.8"/>`,
+  )
+
+/** A wrapped gift with sparkles: the wish came true. */
+const wish = () =>
+  svg(
+    240,
+    200,
+    '0 0 240 200',
+    `<defs>${warm('g', true)}</defs><circle cx="120" cy="104" r="88" fill="#fff7e6"/>` +
+      '<rect x="70" y="88" width="100" height="78" rx="8" fill="url(#g)"/><rect x="62" y="70" width="116" height="26" rx="6" fill="#f4ac5d"/>' +
+      `<rect x="112" y="70" width="16" height="96" fill="${RED}" opacity="0.85"/>` +
+      `<path d="M120 70 C104 44 84 50 92 68 Z M120 70 C136 44 156 50 148 68 Z" fill="${RED}" opacity="0.85"/>` +
+      '<path d="M44 50 L47 60 L57 63 L47 66 L44 76 L41 66 L31 63 L41 60 Z" fill="#fed67c"/>' +
+      '<path d="M196 40 L198 47 L205 49 L198 51 L196 58 L194 51 L187 49 L194 47 Z" fill="#fed67c"/>',
+  )
+
+/** A document with a check mark: the project was declared. */
+const project = () =>
+  svg(
+    240,
+    200,
+    '0 0 240 200',
+    `<defs>${warm('g', true)}</defs><circle cx="120" cy="104" r="88" fill="#fff7e6"/>` +
+      '<rect x="78" y="40" width="84" height="112" rx="10" fill="#fff" stroke="#eccc77" stroke-width="4"/>' +
+      '<rect x="94" y="62" width="52" height="7" rx="3.5" fill="#eccc77"/><rect x="94" y="80" width="40" height="7" rx="3.5" fill="#eccc77"/>' +
+      '<circle cx="156" cy="140" r="28" fill="url(#g)"/>' +
+      '<path d="M143 140 L153 150 L170 131" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>',
+  )
+
+/** A ribbon banner: the crowdfunding popup's title. */
+const crowdTitle = () =>
+  svg(
+    420,
+    90,
+    '0 0 420 90',
+    `<defs>${warm('g')}</defs>` +
+      `<path d="M10 30 H60 V78 H10 L26 54 Z M410 30 H360 V78 H410 L394 54 Z" fill="${GOLD}"/>` +
+      '<rect x="40" y="14" width="340" height="56" rx="8" fill="url(#g)"/>' +
+      '<circle cx="150" cy="42" r="6" fill="#fff"/><circle cx="210" cy="42" r="6" fill="#fff"/><circle cx="270" cy="42" r="6" fill="#fff"/>',
+  )
+
+const crowdTop = () =>
+  svg(580, 180, '0 0 580 180', `<defs>${warm('g')}</defs><path d="M0 0 H580 V120 C420 180 160 180 0 120 Z" fill="url(#g)" opacity="0.9"/>` + `<circle cx="500" cy="40" r="30" fill="#fff" opacity="0.2"/>`)
+
+const crowdBottom = () =>
+  svg(580, 180, '0 0 580 180', `<defs>${warm('g')}</defs><path d="M0 180 H580 V90 C420 40 160 40 0 90 Z" fill="url(#g)" opacity="0.25"/>` + `<circle cx="70" cy="140" r="22" fill="${GOLD_LIGHT}" opacity="0.4"/>`)
+
+export default [
+  { path: 'public/static/images/icon-logo.png', width: 96, height: 96, svg: logo() },
+  { path: 'public/static/icon/icon-zelvo.png', width: 120, height: 40, svg: tickerBadge() },
+  { path: 'public/static/icon/icon-collect.png', width: 48, height: 48, svg: heart() },
+  { path: 'public/static/icon/icon-collectAct.png', width: 48, height: 48, svg: heartActive() },
+  { path: 'public/static/images/icon-cart.png', width: 56, height: 56, svg: cart() },
+  { path: 'public/static/icon/icon-noLoaction.png', width: 300, height: 300, svg: noLocation() },
+  { path: 'public/static/images/bg-Answer.png', width: 620, height: 260, svg: quizBackground() },
+  { path: 'public/static/images/bg-Answerbtn.png', width: 440, height: 84, svg: quizButton() },
+  { path: 'public/static/images/icon-share.png', width: 80, height: 80, svg: share() },
+  { path: 'public/static/images/icon-hot.png', width: 48, height: 48, svg: hot() },
+  { path: 'public/static/images/popup-wish.png', width: 240, height: 200, svg: wish() },
+  { path: 'public/static/images/popup-project.png', width: 240, height: 200, svg: project() },
+  { path: 'public/static/images/popup-crowd-title.png', width: 420, height: 90, svg: crowdTitle() },
+  { path: 'public/static/images/popup-crowd-bg1.png', width: 580, height: 180, svg: crowdTop() },
+  { path: 'public/static/images/popup-crowd-bg2.png', width: 580, height: 180, svg: crowdBottom() },
+]

@@ -1,0 +1,18 @@
+// Field tests shared by the app's forms.
+
+/** A mainland mobile number: 11 digits, "1" then 3 to 9. */
+export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
+
+export function isMobileNumber(value: unknown): boolean {
+  return typeof value === 'string' && MOBILE_PATTERN.test(value)
+}
+
+/** A pay password: exactly six digits. */
+export function isPayPassword(value: unknown): value is string {
+  return typeof value === 'string' && /^\d{6}$/.test(value)
+}
+
+/** Non-empty text; blanks count as text. */
+export function isFilled(value: unknown): boolean {
+  return typeof value === 'string' && value.length > 0
+}

@@ -1,0 +1,45 @@
+// Wiping device storage on logout, account cancellation and cache clearing.
+import { platform, type StoredValue } from '@/platform'
+
+/** Kept through clearing the cache: the position, the login token and the bar height. */
+export const CACHE_KEEPS = ['longitude', 'latitude', 'userToken', 'CustomBarH'] as const
+/** Kept through logout: the position and the bar height. */
+export const LOGOUT_KEEPS = ['longitude', 'latitude', 'CustomBarH'] as const
+/** Kept through an account cancellation: the position only. */
+export const CANCEL_KEEPS = ['longitude', 'latitude'] as const
+
+/** The login token and the copies of the member's record. */
+export const MEMBER_KEYS = ['userToken', 'UserId', 'userName', 'avatar_uri', 'mobile', 'sign_time', 'sign_in_count', 'MsgNum'] as const
+
+export interface WipeOptions {
+  /**
+   * When clearing fails, remove key by key the token and the member's copies first, then every other
+   * key not kept, so that nobody stays logged in to an account they left.
+   */
+  forgetMemberOnFailure?: boolean
+}
+
+/**
+ * Clears the whole storage but `keep`: reads the kept values, clears, and once that succeeded writes
+ * them back (a key never written comes back as the empty text). True when clearing succeeded.
+ */
+export async function wipeStorage(keep: readonly string[], options: WipeOptions = {}): Promise<boolean> {
+  const storage = platform().storage
+  const kept: [string, StoredValue][] = keep.map((key) => [key, storage.get(key)])
+  const outcome = await storage.clear()
+  if (outcome.ok) {
+    for (const [key, value] of kept) storage.set(key, value)
+    return true
+  }
+  if (options.forgetMemberOnFailure) {
+    for (const key of new Set([...MEMBER_KEYS, ...storage.keys()])) {
+      if (keep.includes(key)) continue
+      try {
+        storage.remove(key)
+      } catch {
+        // The next key still goes.
+      }
+    }
+  }
+  return false
+}

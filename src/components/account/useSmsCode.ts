@@ -1,0 +1,81 @@
+// The SMS-code button's sequence: a 60 s countdown, the masked overlay, `verify` without a token.
+import { readonly, ref } from 'vue'
+import type { VerifyCodeType } from '@/api'
+import { $ajax, $toast } from '@/common'
+import { platform } from '@/platform'
+import { usePageTimers } from '@/runtime'
+
+export const SMS_COUNTDOWN_SECONDS = 60
+
+export interface SmsCodeOptions {
+  /** The button's label before the first countdown. */
+  startText?: string
+  seconds?: number
+  /** Starts the countdown even when the code could not be sent. */
+  startOnFailure?: boolean
+  onStart?: () => void
+  onEnd?: () => void
+}
+
+/** The countdown's labels: the start text, the seconds left while it runs, then the resend text. */
+export function countdownText(secondsLeft: number): string {
+  return `${secondsLeft}秒后重新获取`
+}
+export const RESEND_TEXT = '重新获取'
+
+export function useSmsCode(options: SmsCodeOptions = {}) {
+  const { startText = '发送验证码', seconds = SMS_COUNTDOWN_SECONDS, startOnFailure = false } = options
+  const timers = usePageTimers()
+  /** The code button's label, as the countdown reports it. */
+  const codeTips = ref(startText)
+  const running = ref(false)
+  let sending = false
+  let left = 0
+  let ticker: ReturnType<typeof setInterval> | undefined
+
+  function start() {
+    running.value = true
+    left = seconds
+    codeTips.value = countdownText(left)
+    options.onStart?.()
+    ticker = timers.setInterval(() => {
+      left -= 1
+      if (left > 0) {
+        codeTips.value = countdownText(left)
+        return
+      }
+      timers.clearInterval(ticker)
+      running.value = false
+      codeTips.value = RESEND_TEXT
+      options.onEnd?.()
+    }, 1000)
+  }
+
+  /** Sends a code to `mobile`; true when the server sent it. */
+  async function send(mobile: string, type: VerifyCodeType = 2): Promise<boolean> {
+    if (running.value) {
+      $toast('倒计时结束后再发送')
+      return false
+    }
+    if (sending) return false
+    sending = true
+    const ui = platform().ui
+    ui.showLoading('正在获取验证码', true)
+    try {
+      const reply = await $ajax('verify', { mobile, type })
+      ui.hideLoading()
+      const sent = reply.status === 0
+      if (sent) $toast('验证码已发送')
+      else if (reply.message) $toast(reply.message)
+      if (sent || startOnFailure) start()
+      return sent
+    } catch {
+      // No reply: the request layer has hidden the overlay and told the member.
+      return false
+    } finally {
+      sending = false
+    }
+  }
+
+  return { codeTips: readonly(codeTips), running: readonly(running), send }
+}

@@ -1,0 +1,130 @@
+// The home's server-driven content: `index` with the snap-up picture, favourites of the featured
+// goods, adding category goods to the cart and the category tabs.
+import { ref, shallowRef } from 'vue'
+import { $ajax, $ajaxNotoast, $getTokens, $toast, loginGuard } from '@/common'
+import { usePageTimers } from '@/runtime'
+import type { ContentItem, GoodsBrief, HomeCategoryTab, HomeContent, HomeGoods, MainNav, Slide } from '@/api'
+import { navPages } from './navGrid'
+
+export const FEATURED_SLOTS = ['one', 'two', 'three', 'four'] as const
+export type FeaturedSlot = (typeof FEATURED_SLOTS)[number]
+
+/** Width in px the tab bar scrolls per tab. */
+const TAB_WIDTH = 60
+
+/** The tab bar's offset for the chosen tab: the tab before it at the left edge, never before the start. */
+export function tabScrollLeft(index: number): number {
+  return Math.max(0, TAB_WIDTH * (index - 1))
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value)
+}
+
+function featuredOf(goods: HomeGoods | undefined): (GoodsBrief | null)[] {
+  return FEATURED_SLOTS.map((slot) => (isRecord(goods?.[slot]) ? (goods![slot] as GoodsBrief) : null))
+}
+
+export interface HomeContentOptions {
+  /** Runs after each applied `index` reply while a member is logged in. */
+  afterIndex?: () => void
+}
+
+export function useHomeContent(options: HomeContentOptions = {}) {
+  const timers = usePageTimers()
+  const isLoading = ref(true)
+  const slides = shallowRef<Slide[]>([])
+  const Nav_list = shallowRef<MainNav[][]>([])
+  const is_activity = ref(false)
+  const snap_up_img = ref('')
+  const barter_hot_list = shallowRef<HomeGoods>({ list: [] })
+  /** The four featured goods, `one` to `four`. */
+  const featured = ref<(GoodsBrief | null)[]>([null, null, null, null])
+  const tabs = shallowRef<HomeCategoryTab[]>([])
+  const TabCur = ref(0)
+  const scrollLeft = ref(0)
+  const message = shallowRef<ContentItem[]>([])
+
+  function apply(content: HomeContent): void {
+    slides.value = Array.isArray(content.slides) ? content.slides : []
+    Nav_list.value = navPages(Array.isArray(content.mainNavs) ? content.mainNavs : [])
+    is_activity.value = content.is_activity == 1
+    barter_hot_list.value = isRecord(content.goods) ? { ...content.goods, list: Array.isArray(content.goods.list) ? content.goods.list : [] } : { list: [] }
+    featured.value = featuredOf(content.goods)
+    tabs.value = Array.isArray(content.categories) ? content.categories : []
+    message.value = Array.isArray(content.content) ? content.content : []
+    if ($getTokens()) options.afterIndex?.()
+    isLoading.value = false
+  }
+
+  async function loadSnapUp(): Promise<void> {
+    const reply = await $ajaxNotoast('slidesList', { id: 10 })
+    const first = reply.status === 0 && Array.isArray(reply.data) ? reply.data[0] : undefined
+    if (first) snap_up_img.value = first.image_uri
+  }
+
+  async function loadIndex(): Promise<void> {
+    const reply = await $ajax('index', { userToken: $getTokens() })
+    if (isRecord(reply.data)) apply(reply.data as unknown as HomeContent)
+  }
+
+  /** `getIndex`: the content and, independently, the snap-up picture. */
+  function getIndex(): Promise<void> {
+    const snapUp = loadSnapUp().catch(() => {})
+    return Promise.all([loadIndex().catch(() => {}), snapUp]).then(() => undefined)
+  }
+
+  /** The featured goods of a fresh `index`, or null when it failed. */
+  async function freshFeatured(): Promise<(GoodsBrief | null)[] | null> {
+    const reply = await $ajax('index', { userToken: $getTokens() }).catch(() => null)
+    return reply?.status === 0 && isRecord(reply.data) ? featuredOf((reply.data as unknown as HomeContent).goods) : null
+  }
+
+  /** `RefreshCollect`: the four featured goods again, nothing else. */
+  async function refreshCollect(): Promise<void> {
+    const fresh = await freshFeatured()
+    if (fresh) featured.value = fresh
+  }
+
+  /** `collect`: the heart of featured slot `index` (0 to 3) toggles the favourite and refreshes that slot. */
+  async function collect(index: number): Promise<void> {
+    if (!loginGuard()) return
+    const goods = featured.value[index]
+    if (!goods) return
+    const reply = await $ajax('addCollection', { userToken: $getTokens(), data_id: goods.id, data_type: 'product' }).catch(() => null)
+    if (reply?.status !== 0) return
+    const fresh = await freshFeatured()
+    if (fresh) featured.value = featured.value.map((g, i) => (i === index ? fresh[i] : g))
+  }
+
+  /** `AddCart`: one of a category goods into the cart. */
+  async function AddCart(goods: GoodsBrief): Promise<void> {
+    if (!loginGuard()) return
+    const reply = await $ajax('buycar', { userToken: $getTokens(), goods_id: goods.id, goods_nums: 1, store_id: goods.store_id }).catch(() => null)
+    if (reply?.status === 0) timers.setTimeout(() => $toast('成功加入购物车'), 50)
+  }
+
+  function tabSelect(index: number): void {
+    TabCur.value = index
+    scrollLeft.value = tabScrollLeft(index)
+  }
+
+  return {
+    isLoading,
+    slides,
+    Nav_list,
+    is_activity,
+    snap_up_img,
+    barter_hot_list,
+    featured,
+    tabs,
+    TabCur,
+    scrollLeft,
+    message,
+    getIndex,
+    refreshCollect,
+    collect,
+    AddCart,
+    tabSelect,
+  }
+}

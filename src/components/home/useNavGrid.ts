@@ -1,0 +1,54 @@
+// The navigation entry action (`gNav`) with its login test and merchant checks.
+import { platform } from '@/platform'
+import { switchTab } from '@/runtime'
+import { $getTokens, $gTo, openCrowdfundingHome } from '@/common'
+import type { MainNav } from '@/api'
+import type { MerchantCheck } from '@/components/trade/useMerchantCheck'
+import { navAction } from './navGrid'
+
+export interface NavGridActions {
+  check: MerchantCheck
+  openQuiz: () => void
+  openTasks: () => void
+  showPopupAd: () => void
+}
+
+export const LOGIN = '/pages/mine/login'
+
+export function goodsDetailRoute(id: number | string): string {
+  return `/pages/goods_detail/goods_detail?goods_id=${encodeURIComponent(String(id))}`
+}
+
+export function useNavGrid({ check, openQuiz, openTasks, showPopupAd }: NavGridActions) {
+  /** The merchant check, then `open` once the member may trade. */
+  async function checkedOpen(open: () => void): Promise<void> {
+    const passed = await check.checkRole().catch(() => false)
+    if (!passed) return
+    platform().ui.hideLoading()
+    open()
+  }
+
+  async function gNav(entry: Pick<MainNav, 'id'>): Promise<void> {
+    const action = navAction(Number(entry.id), $getTokens() !== false)
+    switch (action.kind) {
+      case 'login':
+        return $gTo(LOGIN)
+      case 'tab':
+        return switchTab(action.url)
+      case 'push':
+        return $gTo(action.url)
+      case 'crowdfunding':
+        return openCrowdfundingHome()
+      case 'quiz':
+        return checkedOpen(openQuiz)
+      case 'tasks':
+        return checkedOpen(openTasks)
+      case 'advert':
+        return showPopupAd()
+      case 'merchantCentre':
+        return check.merchantCentreEntry().catch(() => {})
+    }
+  }
+
+  return { gNav }
+}

@@ -1,0 +1,134 @@
+// The home's location permission flow, positioning and reverse geocoding, and the stored position.
+import type { Ref } from 'vue'
+import { platform, type AddressComponent, type ReverseGeocode } from '@/platform'
+import { getSubWindowById } from '@/runtime'
+import { $getSync, $isNull, $setSync, $toast, config } from '@/common'
+import { areaCodesOf, loadAreaTable } from '@/common/area'
+
+export const LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
+export const LOCATION_WINDOW = 'popup-location'
+
+export interface PositioningOptions {
+  /** A position is available; false shows the no-position state. */
+  hasLocatAuthority: Ref<boolean>
+  /** The last network state reported. */
+  isConnected: Ref<boolean>
+  /** Everything that follows a stored position (content, service phone, points settings, tasks). */
+  afterPosition: () => void
+}
+
+/** Stores the area codes of geocoded names; a level without a match keeps its stored code. */
+export async function storeAreaCodes(names: AddressComponent): Promise<void> {
+  const codes = areaCodesOf(names, await loadAreaTable())
+  if (codes.provinceCode) $setSync('provinceID', codes.provinceCode)
+  if (codes.cityCode) $setSync('cityID', codes.cityCode)
+  if (codes.countyCode) $setSync('countyID', codes.countyCode)
+}
+
+/** Both halves of a position are stored. */
+export function positionStored(): boolean {
+  return !$isNull($getSync('longitude')) && !$isNull($getSync('latitude'))
+}
+
+function report(what: string, error: unknown): void {
+  console.warn(what, error instanceof Error ? error.message : error)
+}
+
+export function usePositioning({ hasLocatAuthority, isConnected, afterPosition }: PositioningOptions) {
+  const locationWindow = () => getSubWindowById(LOCATION_WINDOW)
+
+  // One round per member action or first show: a failed positioning retries once, and the
+  // failure is told once; after that the home waits for "手动定位" or a pull-down.
+  let retryUsed = false
+  let failureTold = false
+
+  function startRound(): void {
+    retryUsed = false
+    failureTold = false
+  }
+
+  /** The permission flow: asks for the permission and, once it is held, positions. */
+  async function authorize(): Promise<void> {
+    const p = platform()
+    const os = p.app.device().os
+    if (os === 'android') {
+      const answer = await p.permissions.requestAndroid(LOCATION_PERMISSION)
+      hasLocatAuthority.value = answer === 1
+      if (answer === -1) locationWindow().show()
+    } else if (os === 'ios') {
+      const granted = await p.permissions.checkIos('location')
+      hasLocatAuthority.value = granted
+      if (!granted) locationWindow().show()
+    }
+    if (hasLocatAuthority.value) {
+      locationWindow().hide()
+      await locate()
+    }
+  }
+
+  async function reverseGeocode(location: string): Promise<ReverseGeocode | null> {
+    try {
+      const results = await platform().geocoder.reverse(location, config.mapKeyHome)
+      return results[0] ?? null
+    } catch (error) {
+      report('reverse geocoding failed', error)
+      return null
+    }
+  }
+
+  /** One positioning: the position and its area codes are stored, then the loads run. */
+  async function locate(): Promise<void> {
+    if (!hasLocatAuthority.value) {
+      locationWindow().show()
+      return
+    }
+    if (!isConnected.value) {
+      $toast('请检查网络设置')
+      return
+    }
+    let position
+    try {
+      position = await platform().position.locate()
+    } catch (error) {
+      report('positioning failed', error)
+      const retry = !retryUsed
+      retryUsed = true
+      if (!failureTold) {
+        failureTold = true
+        $toast('获取位置信息失败')
+      }
+      if (retry) await authorize()
+      // Given up without a position: the no-position state offers "手动定位".
+      else hasLocatAuthority.value = positionStored()
+      return
+    }
+    const place = await reverseGeocode(`${position.longitude},${position.latitude}`)
+    // Without a geocoded place the position still serves; the area codes stay as they were.
+    $setSync('longitude', position.longitude)
+    $setSync('latitude', position.latitude)
+    hasLocatAuthority.value = true
+    locationWindow().hide()
+    if (place) {
+      try {
+        await storeAreaCodes(place.addressComponent)
+      } catch (error) {
+        report('area table unavailable', error)
+      }
+    }
+    afterPosition()
+  }
+
+  /** The permission flow (`getLocationAuthorize`) as a fresh round: "手动定位", pull-down, the window's grant. */
+  function getLocationAuthorize(): Promise<void> {
+    startRound()
+    return authorize()
+  }
+
+  /** The first show after consent: a positioning at once, then the permission flow, in one round. */
+  function positionOnFirstShow(): Promise<void> {
+    startRound()
+    return Promise.all([locate(), authorize()]).then(() => undefined)
+  }
+
+  return { getLocationAuthorize, positionOnFirstShow }
+}

@@ -1,0 +1,36 @@
+// The quiz: the question list and answering the first question.
+import { ref, shallowRef } from 'vue'
+import { $ajax, $ajaxNotoast, $getTokens, $toast } from '@/common'
+import type { QuizQuestion } from '@/api'
+
+export function useQuiz() {
+  const questions = shallowRef<QuizQuestion[]>([])
+  /** The option marked while its answer is out. */
+  const AnswerCur = ref<string | null>(null)
+
+  /** `getAnswerList`: the whole list, applied without a status test. */
+  async function getAnswerList(): Promise<void> {
+    const reply = await $ajaxNotoast('tikuList', { userToken: $getTokens(), condition: '', page: 1, limit: 999 }).catch(() => null)
+    if (reply && Array.isArray(reply.data)) questions.value = reply.data
+  }
+
+  /** `submit_Answer`: an accepted answer earns its points and the next question shows. */
+  async function submit_Answer(id: number, _position: number, text: string): Promise<void> {
+    if (!text) {
+      $toast('请选择一个选项后再提交')
+      return
+    }
+    AnswerCur.value = text
+    const reply = await $ajax('addAnswer', { userToken: $getTokens(), tk_id: id, answer_y: text }).catch(() => null)
+    if (!reply) return
+    if (reply.status === 0) {
+      $toast(`+${reply.data?.points ?? 0}积分`)
+      AnswerCur.value = null
+      questions.value = questions.value.slice(1)
+    } else {
+      $toast(reply.message)
+    }
+  }
+
+  return { questions, AnswerCur, getAnswerList, submit_Answer }
+}

@@ -1,0 +1,66 @@
+// Success popups the server raises: crowdfunding orders, a declared project, a fulfilled wish.
+import { ref, shallowRef } from 'vue'
+import { $ajaxNotoast, $getTokens, $gTo, $isNull, openCrowdfundingHome } from '@/common'
+import type { IndexWindow } from '@/api'
+
+export const MY_STOCK = '/pages/my_Crowdfunding/my_stock'
+
+/** Where a success popup's button leads. */
+export type SuccessTarget = 'stock' | 'crowdfunding'
+
+export function useSuccessPopups() {
+  const crowdRows = shallowRef<IndexWindow[]>([])
+  /** One flag per crowdfunding row: its popup shows. */
+  const crowdShown = ref<boolean[]>([])
+  const projectShow = ref(false)
+  const wishShow = ref(false)
+
+  /** `getSuccessfulPopup`, applied only on status 0. */
+  async function getSuccessfulPopup(): Promise<void> {
+    const reply = await $ajaxNotoast('index_window', { userToken: $getTokens() }).catch(() => null)
+    if (reply?.status !== 0 || !Array.isArray(reply.data)) return
+    const rows = reply.data
+    const crowd = rows.filter((row) => Number(row.type) === 1)
+    if (crowd.length) {
+      crowdRows.value = crowd
+      crowdShown.value = crowd.map((row) => !$isNull(row.data))
+    }
+    if (rows.some((row) => Number(row.type) === 3)) projectShow.value = true
+    if (rows.some((row) => Number(row.type) === 4)) wishShow.value = true
+  }
+
+  function closePopup(position: number): void {
+    crowdShown.value = crowdShown.value.map((shown, i) => (i === position ? false : shown))
+  }
+
+  /** `SuccessfullGto`: the holdings close the crowdfunding popup at `position`; the crowdfunding home closes the wish popup. */
+  function SuccessfullGto(target: SuccessTarget, position = 0): void {
+    if (target === 'stock') {
+      void $gTo(MY_STOCK)
+      closePopup(position)
+    } else {
+      void openCrowdfundingHome()
+      wishShow.value = false
+    }
+  }
+
+  /** The back key's share: the first open crowdfunding popup, then the project popup, then the wish popup. */
+  function closeTopmost(): boolean {
+    const open = crowdShown.value.indexOf(true)
+    if (open >= 0) {
+      closePopup(open)
+      return true
+    }
+    if (projectShow.value) {
+      projectShow.value = false
+      return true
+    }
+    if (wishShow.value) {
+      wishShow.value = false
+      return true
+    }
+    return false
+  }
+
+  return { crowdRows, crowdShown, projectShow, wishShow, getSuccessfulPopup, closePopup, SuccessfullGto, closeTopmost }
+}

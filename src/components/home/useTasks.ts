@@ -1,0 +1,50 @@
+// The points task list and what a task's button does.
+import { ref, shallowRef } from 'vue'
+import { $ajaxNotoast, $getTokens, $gTo, openCrowdfundingHome } from '@/common'
+import { switchTab } from '@/runtime'
+import type { PointsTask, PointsTaskId } from '@/api'
+import { taskAction, taskDone } from './tasks'
+
+export interface TaskActions {
+  /** The share panel, reporting `taskId` after a share (0: none). */
+  openShare: (taskId: number) => void
+  showPopupAd: () => void
+}
+
+export function useTasks(actions: TaskActions) {
+  const tasks = shallowRef<PointsTask[]>([])
+  const taskShow = ref(false)
+
+  /** `getTask`: the list, applied without a status test. */
+  async function getTask(): Promise<void> {
+    const reply = await $ajaxNotoast('task', { userToken: $getTokens() }).catch(() => null)
+    const list = reply?.data && typeof reply.data === 'object' ? reply.data.list : undefined
+    if (Array.isArray(list)) tasks.value = list
+  }
+
+  /** `DoTask`: a task done for the period does nothing; any other acts and closes the popup. */
+  function DoTask(id: PointsTaskId, achieve_num: number, num: number): void {
+    if (taskDone({ achieve_num, num })) return
+    const action = taskAction(id)
+    switch (action.kind) {
+      case 'share':
+        actions.openShare(action.taskId)
+        break
+      case 'push':
+        void $gTo(action.url)
+        break
+      case 'tab':
+        void switchTab(action.url)
+        break
+      case 'crowdfunding':
+        void openCrowdfundingHome()
+        break
+      case 'advert':
+        actions.showPopupAd()
+        break
+    }
+    taskShow.value = false
+  }
+
+  return { tasks, taskShow, getTask, DoTask }
+}

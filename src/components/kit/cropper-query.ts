@@ -1,0 +1,41 @@
+// The image-cropping screen's query: output size, frame size, file type and the picture to crop.
+import type { Query } from '@/runtime'
+
+export interface CropperQuery {
+  /** Width and height in px of the square output picture. */
+  destWidth: number
+  /** Side in px of the square crop frame. */
+  rectWidth: number
+  mime: 'image/jpeg' | 'image/png'
+  /** The picture to crop, or null when none (or an unusable one) was given. */
+  src: string | null
+}
+
+function sizeOf(text: string | undefined, fallback: number, max: number): number {
+  const n = Number(text)
+  return Number.isInteger(n) && n > 0 && n <= max ? n : fallback
+}
+
+function decoded(text: string | undefined): string {
+  if (!text) return ''
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return ''
+  }
+}
+
+/** A picture the screen may draw: a local object URL, an inline picture, or a web or app path. */
+export function usablePicture(path: string): boolean {
+  return /^blob:/.test(path) || /^data:image\//.test(path) || /^https?:\/\//i.test(path) || /^\/(?!\/)/.test(path)
+}
+
+export function parseCropperQuery(query: Query): CropperQuery {
+  const src = decoded(query.src)
+  return {
+    destWidth: sizeOf(query.destWidth, 300, 2048),
+    rectWidth: sizeOf(query.rectWidth, 200, 1024),
+    mime: query.fileType === 'png' ? 'image/png' : 'image/jpeg',
+    src: src && usablePicture(src) ? src : null,
+  }
+}

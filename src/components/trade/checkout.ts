@@ -1,0 +1,126 @@
+// The goods checkout's plain rules: its route, the draft it reads, the checks before an order and
+// how amounts show.
+import type { Address, NoAddress, OrderDraft, OrderDraftGroup, OrderDraftLine, OrderLineRef, PayPasswordMark } from '@/api'
+import { isMobileNumber } from '@/common/form-rules'
+
+export const CHECKOUT_ROUTE = 'pages/goods_detail/shopping'
+export const ORDER_LIST_AFTER_PAYMENT = 'pages/my_order/my_order?TabCur=0'
+export const PAY_PASSWORD_RESET = 'pages/mine/setting/forGet_Password'
+
+/** The draft as the checkout's route carries it: the pay password itself stays out. */
+export type CheckoutDraft = Omit<OrderDraft, 'pay_password'>
+
+/** Empty (absent, null or "") means no pay password is set. */
+export function isPayPasswordSet(mark: PayPasswordMark): boolean {
+  return mark !== undefined && mark !== null && mark !== ''
+}
+
+/**
+ * The checkout's route for a draft from `confirmOrder` or `againAdd`. The query names only whether
+ * a pay password is set (`pay_set` 1 or 0), never the password field itself.
+ */
+export function checkoutUrl(draft: OrderDraft, storeId: number | string): string {
+  const { pay_password: mark, ...rest } = draft
+  const editItem = encodeURIComponent(JSON.stringify(rest))
+  return `${CHECKOUT_ROUTE}?editItem=${editItem}&store_id=${encodeURIComponent(String(storeId))}&pay_set=${isPayPasswordSet(mark) ? 1 : 0}`
+}
+
+const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x)
+const isNumeric = (x: unknown) => (typeof x === 'number' && Number.isFinite(x)) || (typeof x === 'string' && x.trim() !== '' && Number.isFinite(Number(x)))
+
+function lineOf(x: unknown): OrderDraftLine | null {
+  if (!isRecord(x) || !isNumeric(x.goods_id) || !isNumeric(x.goods_nums)) return null
+  return {
+    goods_id: Number(x.goods_id),
+    goods_sku_id: typeof x.goods_sku_id === 'number' || typeof x.goods_sku_id === 'string' ? x.goods_sku_id : '',
+    goods_nums: Number(x.goods_nums),
+    goods_name: typeof x.goods_name === 'string' ? x.goods_name : '',
+    image_uri: typeof x.image_uri === 'string' ? x.image_uri : '',
+    sale_price: isNumeric(x.sale_price) ? Number(x.sale_price) : 0,
+    is_dispatching: isNumeric(x.is_dispatching) ? Number(x.is_dispatching) : 1,
+  }
+}
+
+function groupOf(x: unknown): OrderDraftGroup | null {
+  if (!isRecord(x) || !Array.isArray(x.list) || x.list.length === 0) return null
+  const list = x.list.map(lineOf)
+  if (list.some((l) => l === null)) return null
+  return { id: isNumeric(x.id) ? Number(x.id) : 0, name: typeof x.name === 'string' ? x.name : '', list: list as OrderDraftLine[] }
+}
+
+/** The draft of the query `editItem` (URI-encoded JSON); null when it is missing or malformed. */
+export function parseCheckoutDraft(raw: string | undefined): CheckoutDraft | null {
+  if (!raw) return null
+  let value: unknown
+  try {
+    value = JSON.parse(decodeURIComponent(raw))
+  } catch {
+    return null
+  }
+  if (!isRecord(value) || !Array.isArray(value.goods) || value.goods.length === 0 || !isNumeric(value.orderAmount)) return null
+  const goods = value.goods.map(groupOf)
+  if (goods.some((g) => g === null)) return null
+  const draft: CheckoutDraft = {
+    is_dispatching: isNumeric(value.is_dispatching) ? Number(value.is_dispatching) : 1,
+    points: isNumeric(value.points) ? Number(value.points) : 0,
+    orderAmount: Number(value.orderAmount),
+    goods: goods as OrderDraftGroup[],
+  }
+  if (isNumeric(value.coupon_amount)) {
+    draft.coupon_amount = Number(value.coupon_amount)
+    draft.coupon_id = typeof value.coupon_id === 'number' || typeof value.coupon_id === 'string' ? value.coupon_id : ''
+  }
+  return draft
+}
+
+/** Every line of every group, as `addOrder` takes them. */
+export function orderLines(groups: OrderDraftGroup[]): OrderLineRef[] {
+  return groups.flatMap((g) => g.list.map(({ goods_id, goods_sku_id, goods_nums }) => ({ goods_id, goods_sku_id, goods_nums })))
+}
+
+/** A default address, or null for the empty record of a member without one. */
+export function addressOrNull(data: Address | NoAddress | null | undefined): Address | null {
+  return isRecord(data) && isNumeric(data.id) ? (data as unknown as Address) : null
+}
+
+export interface SubmitFields {
+  isSelfTake: boolean
+  address: Address | null
+  /** The reserved phone (pick-up) or the default address's phone. */
+  mobile: string
+  /** The pick-up slots on offer. */
+  slotCount: number
+  payPasswordSet: boolean
+}
+
+export type SubmitProblem = { toast: string } | { noPayPassword: true }
+
+export const NO_SLOT_TOAST = '该店铺暂无可自取的时间'
+
+/** The first check that stops "去支付", in the order they run; null when an order may be placed. */
+export function submitProblem(f: SubmitFields): SubmitProblem | null {
+  if (!f.isSelfTake && !f.address) return { toast: '请添加收货地址' }
+  if (f.isSelfTake && f.slotCount === 0) return { toast: NO_SLOT_TOAST }
+  if (f.isSelfTake && !f.mobile) return { toast: '请输入预留电话' }
+  if (!isMobileNumber(f.mobile)) return { toast: '请填写正确手机号码' }
+  if (!f.payPasswordSet) return { noPayPassword: true }
+  return null
+}
+
+/** An amount of points rounded to two decimals ("128", "12.5", "0.3"); 0 for no number. */
+export function formatAmount(value: unknown): string {
+  const n = isNumeric(value) ? Number(value) : 0
+  return String(Math.round((n + Number.EPSILON) * 100) / 100)
+}
+
+/** The amount to pay: the total less the discount. */
+export function payableOf(orderAmount: unknown, couponAmount: unknown): string {
+  const total = isNumeric(orderAmount) ? Number(orderAmount) : 0
+  const off = isNumeric(couponAmount) ? Number(couponAmount) : 0
+  return formatAmount(total - off)
+}
+
+/** Kilometres with two decimals, or null when the reply carried no number. */
+export function formatDistance(value: unknown): string | null {
+  return isNumeric(value) ? Number(value).toFixed(2) : null
+}

@@ -1,0 +1,203 @@
+// The merchant check before trading, the contact check and the merchant-centre entry, with the
+// state of the host screen's check modal.
+import { ref } from 'vue'
+import { $ajax, $ajaxNotoast, $backT, $getTokens, $gTo, $toast } from '@/common'
+import { platform } from '@/platform'
+import type { ShopCondition } from '@/api'
+
+export const MERCHANT_REGISTER = '/pages/mine/merchant_register'
+export const MERCHANT_SHOWCASE = '/pages/Merchant_Center/showcase'
+export const MERCHANT_CENTRE = '/pages/Merchant_Center/Merchant_Center'
+export const LOGIN = '/pages/mine/login'
+
+/** Modal texts the check writes (content) and that its buttons decide by. */
+export const CHECK_TEXT = {
+  underReview: '审核中',
+  rejected: '未通过',
+  incomplete: '请完成商家注册并完善上架商品信息后重试',
+  noGoods: '请完善上架商品信息后重试',
+  goRegister: '请前往注册商户',
+  cartNoApplication: '请完成商户注册后重试',
+} as const
+
+export interface MerchantCheckOptions {
+  /** Whether the cancel button shows at first (default true). */
+  showCancel?: boolean
+  /**
+   * The cart's variant: a member who never applied gets a modal instead of the registration
+   * screen, and the overlay ends as soon as the application is found approved.
+   */
+  cart?: boolean
+}
+
+export function useMerchantCheck(options: MerchantCheckOptions = {}) {
+  const modal_show = ref(false)
+  const modal_txt = ref('')
+  const cancel_text = ref('')
+  const confirm_text = ref('')
+  const show_cancel_button = ref(options.showCancel ?? true)
+
+  function showModal(content: string, cancel: string, confirm: string): void {
+    modal_txt.value = content
+    cancel_text.value = cancel
+    confirm_text.value = confirm
+    modal_show.value = true
+  }
+
+  const showUnderReview = () => showModal(CHECK_TEXT.underReview, '重新提交', '返回')
+  const showRejected = () => showModal(CHECK_TEXT.rejected, '重新申请', '返回')
+  const showGoRegister = () => showModal(CHECK_TEXT.goRegister, '取消', '确定')
+
+  /** The application record (null when the reply has none), or false when the request failed and the layer has told the member. */
+  async function shopCondition(): Promise<ShopCondition | null | false> {
+    try {
+      const reply = await $ajaxNotoast('shop_condition', { userToken: $getTokens() })
+      return reply.status === 0 ? (reply.data ?? null) : false
+    } catch {
+      return false
+    }
+  }
+
+  /** True when the member may trade and the host's action goes on. */
+  async function checkRole(): Promise<boolean> {
+    const ui = platform().ui
+    ui.showLoading('加载中', true)
+    const condition = await shopCondition()
+    // A failed request: the layer's toast has taken the overlay's place.
+    if (condition === false) return false
+    switch (condition?.status) {
+      case 0:
+        ui.hideLoading()
+        showUnderReview()
+        return false
+      case 2:
+        ui.hideLoading()
+        showRejected()
+        return false
+      case 3:
+        ui.hideLoading()
+        if (options.cart) showModal(CHECK_TEXT.cartNoApplication, '取消', '确定')
+        else void $gTo(MERCHANT_REGISTER)
+        return false
+      case 1:
+        break
+      default:
+        ui.hideLoading()
+        return false
+    }
+    if (options.cart) ui.hideLoading()
+    let role: number | undefined
+    try {
+      const reply = await $ajax('getRoleInfo', { userToken: $getTokens() })
+      role = reply.data?.is_store
+    } catch {
+      return false
+    }
+    switch (role) {
+      case 0:
+        show_cancel_button.value = true
+        showModal(CHECK_TEXT.incomplete, '取消', '确定')
+        return false
+      case 1:
+        show_cancel_button.value = true
+        showModal(CHECK_TEXT.noGoods, '取消', '确定')
+        return false
+      case 2:
+        return true
+      default:
+        ui.hideLoading()
+        return false
+    }
+  }
+
+  function ModalCancel(): void {
+    modal_show.value = false
+    const label = cancel_text.value
+    if (label === '取消') void $backT()
+    else if (label === '重新提交' || label === '重新申请') void $gTo(MERCHANT_REGISTER)
+  }
+
+  function modalConfirm(): void {
+    modal_show.value = false
+    if (confirm_text.value === '返回') {
+      void $backT()
+      return
+    }
+    switch (modal_txt.value) {
+      case CHECK_TEXT.noGoods:
+        void $gTo(MERCHANT_SHOWCASE)
+        return
+      case CHECK_TEXT.goRegister:
+        void $gTo($getTokens() ? MERCHANT_REGISTER : LOGIN)
+        return
+      default:
+        void $gTo(MERCHANT_REGISTER)
+    }
+  }
+
+  /** "联系商家" on the goods detail: true when the shop's call sheet may open. */
+  async function contactCheck(): Promise<boolean> {
+    if (!$getTokens()) {
+      showGoRegister()
+      return false
+    }
+    const condition = await shopCondition()
+    switch (condition && condition.status) {
+      case 0:
+        showUnderReview()
+        return false
+      case 1:
+        return true
+      case 2:
+        showRejected()
+        return false
+      case 3:
+        showGoRegister()
+        return false
+      default:
+        return false
+    }
+  }
+
+  /**
+   * The entry to the merchant centre. Acts only on a successful reply: a failing one leaves the
+   * member where they are, with the request layer's toast.
+   */
+  async function merchantCentreEntry(): Promise<void> {
+    if (!$getTokens()) {
+      void $gTo(LOGIN)
+      return
+    }
+    const condition = await shopCondition()
+    if (condition === false) return
+    switch (condition?.status) {
+      case 0:
+        $toast('申请中，请耐心等待')
+        return
+      case 1:
+        void $gTo(MERCHANT_CENTRE)
+        return
+      case 2:
+        // The remark with the modal's own default labels: confirm opens registration.
+        showModal(condition.remark ?? '', '', '')
+        return
+      default:
+        void $gTo(MERCHANT_REGISTER)
+    }
+  }
+
+  return {
+    modal_show,
+    modal_txt,
+    cancel_text,
+    confirm_text,
+    show_cancel_button,
+    checkRole,
+    ModalCancel,
+    modalConfirm,
+    contactCheck,
+    merchantCentreEntry,
+  }
+}
+
+export type MerchantCheck = ReturnType<typeof useMerchantCheck>

@@ -1,0 +1,210 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { $emit } from '@/runtime'
+import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
+import type { GoodsBrief, HomeContent, ResponseEnvelope, Slide } from '@/api'
+
+const TOKEN = 'sandbox-token-1'
+
+let app: TestApp
+afterEach(() => {
+  vi.useRealTimers()
+  app?.unmount()
+})
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await new Promise((r) => setTimeout(r, 20))
+    await app.flush()
+  }
+}
+
+function goods(id: number, extra: Partial<GoodsBrief> = {}): GoodsBrief {
+  return {
+    id,
+    store_id: 100 + id,
+    goods_name: `goods ${id}`,
+    goods_ftitle: '',
+    image_uri: `/pic/${id}.png`,
+    sale_price: 10 * id,
+    market_price: 0,
+    is_activity: 0,
+    activity_enddt: 0,
+    sale_bl: 0,
+    tag_list: [{ name: `tag ${id}` }],
+    total_sale_nums: 0,
+    is_collection: 0,
+    ...extra,
+  }
+}
+
+function content(extra: Partial<HomeContent> = {}): HomeContent {
+  return {
+    slides: [{ id: 1, image_uri: '/pic/banner.png', url: 5, type: 1 }],
+    mainNavs: [],
+    is_activity: 1,
+    goods: { list: [goods(20)], one: goods(1), two: goods(2), three: goods(3), four: goods(4) },
+    categories: [
+      { id: 1, name: '餐饮美食', alias_name: '舌尖好味', goods_list: [goods(30)] },
+      { id: 2, name: '本地服务', alias_name: '即将上线', goods_list: [] },
+    ],
+    crowdfunding: [],
+    content: [{ id: 201, title: '补贴申请开始' }],
+    ...extra,
+  }
+}
+
+const ok = <T,>(data: T): ResponseEnvelope<T> => ({ status: 0, message: '', data })
+
+async function openHome(options: MountOptions = {}): Promise<void> {
+  app = await mountApp(options)
+  await settle()
+}
+
+const featuredNames = () => [...app.top().querySelectorAll('.featured [data-slot] .name')].map((el) => el.textContent)
+
+describe('home content', () => {
+  it('logged out: the content loads without a token, and nothing that needs one', async () => {
+    await openHome()
+    expect(app.sent('index')[0].body).toEqual({ userToken: false })
+    for (const endpoint of ['tikuList', 'task', 'message_reminding', 'index_window'] as const) expect(app.sent(endpoint)).toHaveLength(0)
+    expect(app.text()).toContain('易货热榜')
+  })
+
+  it.each([
+    ['logo', '.logo'],
+    ['heart', '.featured .heart'],
+    ['cart icon', '.category .cart'],
+  ])('logged out, the %s opens the login screen', async (_name, selector) => {
+    await openHome()
+    app.top().querySelector<HTMLElement>(selector)!.click()
+    await app.flush()
+    expect(app.stack().at(-1)).toBe('pages/mine/login')
+    expect(app.sent('addCollection')).toHaveLength(0)
+    expect(app.sent('buycar')).toHaveLength(0)
+  })
+
+  it('logged in, the logo opens the phone book and the bell badge shows the unread total', async () => {
+    await openHome({ storage: { userToken: TOKEN } })
+    expect(app.storage.get('MsgNum')).toBe(6)
+    expect(app.top().querySelector('.bell .badge')?.textContent).toBe('6')
+    app.top().querySelector<HTMLElement>('.logo')!.click()
+    await app.flush()
+    expect(app.stack().at(-1)).toBe('pages/index/Phone_book')
+  })
+
+  it.each([
+    ['请输入关键词', 'pages/index/search_page?type=1'],
+    ['查看更多', 'pages/notice/subsidy_list'],
+    ['补贴申请开始', 'pages/notice/notice_detail?type=0&the_text=201'],
+    ['更多好货', 'pages/index/barter_hotList'],
+    ['goods 3', 'pages/goods_detail/goods_detail?goods_id=3'],
+    ['goods 30', 'pages/goods_detail/goods_detail?goods_id=30'],
+    ['200积分', 'pages/goods_detail/goods_detail?goods_id=20'],
+  ])('"%s" opens %s', async (text, url) => {
+    await openHome({ api: { index: ok(content()) } })
+    await app.tap(text)
+    expect(app.navigations.at(-1)).toEqual({ kind: 'navigateTo', url })
+  })
+
+  it('a banner runs the slide tap', async () => {
+    await openHome({ storage: { userToken: TOKEN }, api: { index: ok(content()) } })
+    app.top().querySelector<HTMLElement>('.home-banner .van-swipe-item')!.click()
+    await app.flush()
+    expect(app.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: 'pages/goods_detail/goods_detail?goods_id=5' })
+  })
+
+  it.each([
+    [1, [{ id: 10, image_uri: '/pic/snap.png', url: '', type: 0 }], true],
+    [1, [], false],
+    [0, [{ id: 10, image_uri: '/pic/snap.png', url: '', type: 0 }], false],
+  ] as [number, Slide[], boolean][])('is_activity %i with %j at position 10: snap-up shown %s', async (is_activity, rows, shown) => {
+    await openHome({ api: { index: ok(content({ is_activity })), slidesList: (body) => ok(body.id === 10 ? rows : []) } })
+    expect(!!app.top().querySelector('.snap-up')).toBe(shown)
+    if (shown) {
+      app.top().querySelector<HTMLElement>('.snap-up')!.click()
+      await app.flush()
+      expect(app.stack().at(-1)).toBe('pages/barter/snapUp')
+    }
+  })
+
+  it('a missing featured goods leaves its slot empty; the others keep their columns', async () => {
+    await openHome({ api: { index: ok(content({ goods: { list: [], one: goods(1), two: null, three: goods(3), four: goods(4) } })) } })
+    const columns = [...app.top().querySelectorAll('.featured .column')].map((c) => [...c.querySelectorAll('[data-slot]')].map((s) => s.getAttribute('data-slot')))
+    expect(columns).toEqual([['1'], ['3', '4']])
+  })
+
+  it('a heart toggles the favourite and refreshes only its own slot', async () => {
+    let fresh = false
+    const index = () => {
+      const renamed = (id: number) => goods(id, fresh ? { goods_name: `fresh ${id}`, is_collection: 1 } : {})
+      return ok(content({ goods: { list: [], one: renamed(1), two: renamed(2), three: renamed(3), four: renamed(4) } }))
+    }
+    await openHome({ storage: { userToken: TOKEN }, api: { index, addCollection: ok(null) } })
+    fresh = true
+    app.top().querySelectorAll<HTMLElement>('.featured .heart')[2].click()
+    await settle()
+    expect(app.sent('addCollection').map((r) => r.body)).toEqual([{ userToken: TOKEN, data_id: 3, data_type: 'product' }])
+    expect(featuredNames()).toEqual(['goods 1', 'goods 2', 'fresh 3', 'goods 4'])
+    expect(app.top().querySelector('[data-slot="3"] .heart img')?.getAttribute('src')).toBe('/static/icon/icon-collectAct.png')
+    expect(app.stack()).toEqual(['pages/index/index'])
+  })
+
+  it('a failing favourite changes nothing', async () => {
+    await openHome({ storage: { userToken: TOKEN }, api: { index: ok(content()), addCollection: { status: 1, message: '操作失败', data: null } } })
+    const before = app.sent('index').length
+    app.top().querySelector<HTMLElement>('.featured .heart')!.click()
+    await settle()
+    expect(app.toasts).toContain('操作失败')
+    expect(app.sent('index')).toHaveLength(before)
+  })
+
+  it('RefreshCollect replaces the four featured goods and nothing else', async () => {
+    let fresh = false
+    const index = () => {
+      if (!fresh) return ok(content())
+      return ok(content({ slides: [], content: [], goods: { list: [], one: goods(5), two: goods(6), three: goods(7), four: goods(8) } }))
+    }
+    await openHome({ api: { index } })
+    fresh = true
+    $emit('RefreshCollect')
+    await settle()
+    expect(featuredNames()).toEqual(['goods 5', 'goods 6', 'goods 7', 'goods 8'])
+    expect(app.text()).toContain('补贴申请开始')
+    expect(app.top().querySelectorAll('.home-banner .van-swipe-item')).toHaveLength(1)
+    expect(app.text()).toContain('200积分')
+  })
+
+  it('category tabs: the chosen tab\'s goods, and an empty tab says so', async () => {
+    await openHome({ api: { index: ok(content()) } })
+    expect(app.text()).toContain('goods 30')
+    expect(app.text()).not.toContain('暂无易货信息')
+    await app.tap('本地服务')
+    expect(app.text()).toContain('暂无易货信息')
+    expect(app.text()).not.toContain('goods 30')
+  })
+
+  it('the cart icon adds one and says so 50 ms later, without opening the goods', async () => {
+    await openHome({ storage: { userToken: TOKEN }, api: { index: ok(content()), buycar: ok(null) } })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    app.top().querySelector<HTMLElement>('.category .cart')!.click()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(app.sent('buycar').map((r) => r.body)).toEqual([{ userToken: TOKEN, goods_id: 30, goods_nums: 1, store_id: 130 }])
+    expect(app.toasts).not.toContain('成功加入购物车')
+    await vi.advanceTimersByTimeAsync(50)
+    expect(app.toasts).toContain('成功加入购物车')
+    expect(app.stack()).toEqual(['pages/index/index'])
+  })
+
+  it('an index reply without data keeps the spinner', async () => {
+    await openHome({ api: { index: { status: 1, message: '服务器繁忙', data: null as unknown as HomeContent } } })
+    expect(app.toasts).toContain('服务器繁忙')
+    expect(app.top().querySelector('.loading')).not.toBeNull()
+  })
+
+  it('the grid pages: 11 entries make a swiped carousel of 10 and 1', async () => {
+    const mainNavs = Array.from({ length: 11 }, (_, i) => ({ id: i + 1, title: `nav ${i + 1}`, image_uri: '' }))
+    await openHome({ api: { index: ok(content({ mainNavs })) } })
+    const pages = [...app.top().querySelectorAll('.nav-grid .van-swipe-item')].map((p) => p.querySelectorAll('.cell').length)
+    expect(pages).toEqual([10, 1])
+  })
+})

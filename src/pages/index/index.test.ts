@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getCurrentPages, startPullDownRefresh } from '@/runtime'
+import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
+import { LOCATION_PERMISSION } from '@/components/home/usePositioning'
+import type { OsName, Position } from '@/platform'
+
+const TOKEN = 'sandbox-token-1'
+
+let app: TestApp
+// Failed positionings and geocodings are logged as warnings.
+beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}))
+afterEach(() => {
+  vi.useRealTimers()
+  app?.unmount()
+})
+
+function homeEntry() {
+  return getCurrentPages().find((p) => p.route === 'pages/index/index')!
+}
+
+const windowShown = () => homeEntry().shownSubWindows.value.includes('popup-location')
+
+/** Waits for the area table chunk and the loads that follow a position. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await new Promise((r) => setTimeout(r, 20))
+    await app.flush()
+  }
+}
+
+interface Device {
+  os: OsName
+  /** Android answer, or iOS check result. */
+  answer: number | boolean
+  positions?: (Position | Error)[]
+}
+
+/** First launch: the privacy screen, then "同意" brings the home's first show after consent. */
+async function firstLaunch(device: Device, options: MountOptions = {}): Promise<void> {
+  app = await mountApp({ ...options, agreed: false })
+  app.platform.deviceInfo.os = device.os
+  if (device.os === 'android') app.platform.androidAnswers[LOCATION_PERMISSION] = device.answer as number
+  else app.platform.iosAnswers.location = device.answer as boolean
+  app.platform.positions = [...(device.positions ?? [])]
+  app.requests.length = 0
+  await app.tap('同意')
+  await settle()
+}
+
+const refused = new Error('User denied Geolocation')
+
+describe('start-up: the first show after consent', () => {
+  it.each([
+    // device, window shown, position stored, positioning loads
+    [{ os: 'android', answer: 1 }, false, true, 1],
+    [{ os: 'android', answer: 0, positions: [refused] }, true, false, 0],
+    [{ os: 'android', answer: -1, positions: [refused] }, true, false, 0],
+    [{ os: 'ios', answer: true }, false, true, 1],
+    [{ os: 'ios', answer: false, positions: [refused] }, true, false, 0],
+  ] as [Device, boolean, boolean, number][])('%o', async (device, shown, stored, loads) => {
+    await firstLaunch(device, { storage: { userToken: TOKEN } })
+    expect(windowShown()).toBe(shown)
+    expect(app.storage.get('longitude') !== '').toBe(stored)
+    expect(app.sent('index')).toHaveLength(loads)
+    expect(app.sent('customerService')).toHaveLength(loads)
+    expect(app.sent('task').length).toBe(1 + loads)
+    expect(app.toasts).toEqual([])
+    expect(app.text()).toContain(stored ? '易货热榜' : '无法获取位置信息')
+    expect(app.platform.permissionRequests).toEqual([device.os === 'android' ? LOCATION_PERMISSION : 'location'])
+  })
+
+  it('with a position from before, positions at once and again through the permission flow', async () => {
+    await firstLaunch({ os: 'android', answer: 1 }, { storage: { longitude: 120.1, latitude: 30.2 } })
+    expect(app.platform.locateCount).toBe(2)
+    expect(app.sent('index')).toHaveLength(2)
+    expect(app.sent('customerService')).toHaveLength(2)
+    expect(app.sent('pointsSetting')).toHaveLength(2)
+    // logged out: no task list
+    expect(app.sent('task')).toHaveLength(0)
+    expect(app.sent('index')[0].body).toEqual({ userToken: false })
+    expect(app.storage.get('longitude')).toBe(120.15507)
+  })
+
+  it('stores the position, the area codes and the navigation-bar height', async () => {
+    await firstLaunch({ os: 'android', answer: 1 })
+    expect(app.platform.geocodeCalls[0]).toMatchObject({ kind: 'reverse', query: '120.15507,30.274085' })
+    expect(app.storage.get('latitude')).toBe(30.274085)
+    expect([app.storage.get('provinceID'), app.storage.get('cityID'), app.storage.get('countyID')]).toEqual(['330000', '330100', '330102'])
+    expect(app.storage.get('CustomBarH')).toBe(app.platform.deviceInfo.statusBarHeight + 44)
+    expect(app.storage.get('ServicePhone')).toBe('400-800-1234')
+  })
+
+  it('a name missing from the area table leaves its stored code', async () => {
+    app = await mountApp({ agreed: false, storage: { cityID: '110100', countyID: '110101' } })
+    app.platform.reverseGeocode = () => [{ addressComponent: { province: '浙江省', city: '不存在市', district: '上城区' }, formattedAddress: '' }]
+    await app.tap('同意')
+    await settle()
+    expect([app.storage.get('provinceID'), app.storage.get('cityID'), app.storage.get('countyID')]).toEqual(['330000', '110100', '110101'])
+  })
+
+  it('a reverse-geocoding failure still stores the position and loads; the area codes stay', async () => {
+    app = await mountApp({ agreed: false, storage: { provinceID: '110000' } })
+    app.platform.reverseGeocode = () => new Error('no answer')
+    await app.tap('同意')
+    await settle()
+    expect(app.storage.get('longitude')).toBe(120.15507)
+    expect(app.storage.get('provinceID')).toBe('110000')
+    expect(app.storage.get('cityID')).toBe('')
+    expect(app.sent('index')).toHaveLength(1)
+    expect(windowShown()).toBe(false)
+    expect(app.text()).toContain('易货热榜')
+  })
+
+  it('before consent the home neither asks for the permission nor positions', async () => {
+    app = await mountApp({ agreed: false })
+    await settle()
+    expect(app.platform.permissionRequests).toEqual([])
+    expect(app.platform.locateCount).toBe(0)
+    expect(app.sent('slidesList').map((r) => r.body)).toEqual([{ id: 6 }])
+  })
+})
+
+describe('positioning failures', () => {
+  it('retry once, tell once, then wait for "手动定位"', async () => {
+    const failures = Array.from({ length: 4 }, () => new Error('timeout'))
+    await firstLaunch({ os: 'android', answer: 1, positions: failures })
+    expect(app.platform.locateCount).toBe(2)
+    expect(app.toasts).toEqual(['获取位置信息失败'])
+    expect(app.text()).toContain('无法获取位置信息')
+    await settle()
+    expect(app.platform.locateCount).toBe(2)
+
+    await app.tap('手动定位')
+    await settle()
+    expect(app.platform.locateCount).toBe(4)
+    expect(app.toasts).toEqual(['获取位置信息失败', '获取位置信息失败'])
+
+    // the next try finds a position
+    await app.tap('手动定位')
+    await settle()
+    expect(app.platform.locateCount).toBe(5)
+    expect(app.sent('index')).toHaveLength(1)
+    expect(app.text()).toContain('易货热榜')
+  })
+
+  it('a retry that succeeds loads the home', async () => {
+    await firstLaunch({ os: 'android', answer: 1, positions: [new Error('timeout')] })
+    expect(app.platform.locateCount).toBe(2)
+    expect(app.toasts).toEqual(['获取位置信息失败'])
+    expect(app.sent('index')).toHaveLength(1)
+  })
+
+  it('offline, positioning only says so', async () => {
+    await firstLaunch({ os: 'android', answer: 1 })
+    window.dispatchEvent(new Event('offline'))
+    app.requests.length = 0
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    startPullDownRefresh()
+    await vi.advanceTimersByTimeAsync(2000)
+    vi.useRealTimers()
+    await settle()
+    expect(app.toasts).toEqual(['请检查网络设置'])
+    expect(app.sent('index')).toHaveLength(0)
+    window.dispatchEvent(new Event('online'))
+  })
+
+  it('the location window\'s grant positions and hides the window', async () => {
+    await firstLaunch({ os: 'android', answer: -1, positions: [refused] })
+    expect(windowShown()).toBe(true)
+    app.platform.androidAnswers[LOCATION_PERMISSION] = 1
+    await app.tap('去授权', app.host)
+    await settle()
+    expect(windowShown()).toBe(false)
+    expect(app.storage.get('longitude')).toBe(120.15507)
+    expect(app.text()).toContain('易货热榜')
+  })
+})
+
+describe('pull-down refresh', () => {
+  it('pull-downs within a second of each other run the permission flow once, 2000 ms after the last', async () => {
+    await firstLaunch({ os: 'android', answer: 1 })
+    expect(app.platform.permissionRequests).toHaveLength(1)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    startPullDownRefresh()
+    await vi.advanceTimersByTimeAsync(500)
+    startPullDownRefresh()
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(app.platform.permissionRequests).toHaveLength(1)
+    expect(homeEntry().refreshing.value).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(homeEntry().refreshing.value).toBe(false)
+    expect(app.platform.permissionRequests).toHaveLength(2)
+    vi.useRealTimers()
+    await settle()
+    expect(app.sent('index')).toHaveLength(2)
+  })
+})
+
+describe('first run states', () => {
+  it('no position, then the spinner until index answers, then the content', async () => {
+    let answer: (() => void) | null = null
+    const gate = new Promise<void>((r) => (answer = r))
+    app = await mountApp({
+      agreed: false,
+      api: {
+        index: async () => {
+          await gate
+          return { status: 0, message: '', data: { slides: [], mainNavs: [], is_activity: 0, goods: { list: [] }, categories: [], crowdfunding: [], content: [] } }
+        },
+      },
+    })
+    app.platform.androidAnswers[LOCATION_PERMISSION] = 0
+    await app.tap('同意')
+    await settle()
+    expect(app.text()).toContain('无法获取位置信息')
+    app.platform.androidAnswers[LOCATION_PERMISSION] = 1
+    await app.tap('手动定位')
+    await settle()
+    expect(app.top().querySelector('.loading')).not.toBeNull()
+    expect(app.text()).not.toContain('无法获取位置信息')
+    answer!()
+    await settle()
+    expect(app.top().querySelector('.loading')).toBeNull()
+    expect(app.top().querySelector('#navbar')).not.toBeNull()
+  })
+})
