@@ -26,7 +26,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx sandbox/main.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { SANDBOX_PORT: String(port), SANDBOX_DIST: 'dist' },
+    // SANDBOX_DEV lets the login tests read the SMS code the sandbox sent.
+    env: { SANDBOX_PORT: String(port), SANDBOX_DIST: 'dist', SANDBOX_DEV: '1' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -1,36 +1,39 @@
 import { agreeBeforeStart, expect, registeredRoutes, test } from './support'
 
 test.describe('app shell', () => {
+  // With the location allowed, the home's location window stays hidden.
+  test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
   test.beforeEach(async ({ page }) => agreeBeforeStart(page))
 
   test('a cold start lands on the home tab with the tab bar', async ({ page, problems }) => {
     await page.goto('/')
     await expect(page.locator('#splash')).toHaveCount(0)
-    await expect(page.locator('.tab-bar')).toBeVisible()
-    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.tab-bar:visible')).toBeVisible()
+    await expect(page.locator('.tab-bar:visible').getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
     expect(problems).toEqual([])
   })
 
   test('switching tabs selects only the tab icon and keeps text colours', async ({ page, problems }) => {
     await page.goto('/')
+    const bar = page.locator('.tab-bar:visible')
     for (const text of ['易货', '购物车', '我的', '首页']) {
-      await page.getByRole('tab', { name: text }).click()
-      await expect(page.getByRole('tab', { name: text })).toHaveAttribute('aria-selected', 'true')
+      await bar.getByRole('tab', { name: text }).click()
+      await expect(bar.getByRole('tab', { name: text })).toHaveAttribute('aria-selected', 'true')
     }
-    const colours = await page.locator('.tab-bar .tab').evaluateAll((tabs) => tabs.map((t) => getComputedStyle(t).color))
+    const colours = await bar.locator('.tab').evaluateAll((tabs) => tabs.map((t) => getComputedStyle(t).color))
     expect(new Set(colours).size).toBe(1)
-    await page.getByRole('tab', { name: '我的' }).click()
+    await bar.getByRole('tab', { name: '我的' }).click()
     await expect(page).toHaveURL(/#\/pages\/mine\/mine$/)
     expect(problems).toEqual([])
   })
 
   test('a pushed screen and the browser back button', async ({ page, problems }) => {
     await page.goto('/')
-    await expect(page.locator('.tab-bar')).toBeVisible()
+    await expect(page.locator('.tab-bar:visible')).toBeVisible()
     await page.evaluate(() => (window.location.hash = '#/pages/mine/setting/AboutUs'))
     await expect(page.locator('[data-route="pages/mine/setting/AboutUs"]')).toBeVisible()
-    await expect(page.locator('.tab-bar')).toHaveCount(0)
+    await expect(page.locator('.tab-bar:visible')).toHaveCount(0)
     await page.goBack()
     await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)

@@ -66,7 +66,7 @@ export const routes: RouteSettings[] = [
   route({ path: 'pages/mine/login' }),
   route({ path: 'pages/mine/forGet_Password' }),
   route({ path: 'pages/mine/user_register', kitBar: { title: '　' } }),
-  route({ path: IMAGE_CROPPER, kitBar: { title: '头像裁剪', background: '#000000' } }),
+  route({ path: IMAGE_CROPPER, kitBar: { title: '头像裁剪', background: '#000000', textColor: 'white' } }),
   route({ path: 'pages/mine/ChangeAvatar', background: '#000000', statusText: 'white' }),
   route({ path: 'pages/mine/Daily_SignIn' }),
   route({ path: 'pages/mine/SignIn_Rules' }),

@@ -149,7 +149,7 @@ describe('route registry', () => {
     expect(kit['pages/goods_detail/goods_pingjia']).toEqual({ title: '全部评价', background: '#f8f8f8', textColor: 'black' })
     expect(kit['pages/Merchant_Center/reviews']).toEqual({ title: '查看评价', background: '#eed38c', textColor: 'white', gradient: ['#eccc77', '#d7b249'] })
     expect(kit['pages/index/ZV_Stock']).toEqual({ title: 'Zelvo爱库存', background: '#eed38c', textColor: 'white' })
-    expect(kit['pages/kit/image_cropper']).toEqual({ title: '头像裁剪', background: '#000000' })
+    expect(kit['pages/kit/image_cropper']).toEqual({ title: '头像裁剪', background: '#000000', textColor: 'white' })
     expect(kit['pages/mine/chat/chat']?.title).toBe('')
   })
 

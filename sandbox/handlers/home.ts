@@ -1,11 +1,9 @@
 // Home tab endpoints.
-import { wholeNumber } from './goods-records'
+import { goodsBrief, wholeNumber } from './goods-records'
 import { homeState } from './home-state'
-import { fail, ok, type Handler } from './types'
+import { fail, ok, type Handler, type HandlerContext } from './types'
 import type { HomeCategoryTab, IndexWindow, MessageCounts, PointsTask, Slide } from '../../src/api'
-import { goodsBrief } from './goods-records'
 import { homePoints, periodStart } from './home-points-state'
-import type { HandlerContext } from './types'
 import type { MemberRecord } from '../seed'
 import { pictureUrl } from '../pictures'
 import {

@@ -20,7 +20,7 @@ export async function typeInto(app: TestApp, placeholder: string, value: string,
   }
 }
 
-/** Presses keys on the focused pay-password input (digits, or "Backspace"). */
+/** Presses keys on the focused pay-password input: each character of a text, or each named key of a list. */
 export async function pressKeys(app: TestApp, keys: string | string[]): Promise<void> {
   for (const key of typeof keys === 'string' ? [...keys] : keys) {
     document.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))

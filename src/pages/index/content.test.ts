@@ -92,6 +92,23 @@ describe('home content', () => {
     expect(app.stack().at(-1)).toBe('pages/index/Phone_book')
   })
 
+  it('getMsgReminding and getAnswerList reload the unread total and the quiz', async () => {
+    let unread = 1
+    await openHome({
+      storage: { userToken: TOKEN },
+      api: { message_reminding: () => ok({ after_sale_num: unread, deal_num: 0, serve_num: 0, activity_num: 0, shop_num: 0, crowdfunding_num: 0 }) },
+    })
+    expect(app.top().querySelector('.bell .badge')?.textContent).toBe('1')
+    unread = 7
+    const quizLoads = app.sent('tikuList').length
+    $emit('getMsgReminding')
+    $emit('getAnswerList')
+    await settle()
+    expect(app.storage.get('MsgNum')).toBe(7)
+    expect(app.top().querySelector('.bell .badge')?.textContent).toBe('7')
+    expect(app.sent('tikuList')).toHaveLength(quizLoads + 1)
+  })
+
   it.each([
     ['请输入关键词', 'pages/index/search_page?type=1'],
     ['查看更多', 'pages/notice/subsidy_list'],
@@ -206,5 +223,47 @@ describe('home content', () => {
     await openHome({ api: { index: ok(content({ mainNavs })) } })
     const pages = [...app.top().querySelectorAll('.nav-grid .van-swipe-item')].map((p) => p.querySelectorAll('.cell').length)
     expect(pages).toEqual([10, 1])
+  })
+})
+
+describe('navigation grid', () => {
+  it.each([
+    ['同城易货', { kind: 'switchTab', url: 'pages/barter/barter' }],
+    ['心愿单', { kind: 'navigateTo', url: 'pages/mine/login' }],
+    ['商家中心', { kind: 'navigateTo', url: 'pages/mine/login' }],
+  ])('logged out, "%s" → %o', async (title, navigation) => {
+    await openHome()
+    await app.tap(title)
+    expect(app.navigations.at(-1)).toEqual(navigation)
+    expect(app.sent('shop_condition')).toHaveLength(0)
+  })
+
+  it.each([
+    ['预约购', 'pages/zhongchou/zhongchou'],
+    ['心愿单', 'pages/index/Wish_List'],
+    ['领券中心', 'pages/index/Coupon_Center'],
+    ['商家中心', 'pages/Merchant_Center/Merchant_Center'],
+  ])('logged in, "%s" opens %s', async (title, url) => {
+    await openHome({ storage: { userToken: TOKEN } })
+    await app.tap(title)
+    await settle()
+    expect(app.navigations.at(-1)).toEqual({ kind: 'navigateTo', url })
+  })
+
+  it('the merchant centre entry does nothing on a failing reply', async () => {
+    await openHome({ storage: { userToken: TOKEN }, api: { shop_condition: { status: 1, message: '请稍后再试', data: { status: 3, remark: '' } } } })
+    const before = app.navigations.length
+    await app.tap('商家中心')
+    await settle()
+    expect(app.toasts).toContain('请稍后再试')
+    expect(app.navigations).toHaveLength(before)
+  })
+
+  it('an entry id outside the table does nothing for a member', async () => {
+    const mainNavs = [{ id: 15, title: '新入口', image_uri: '' }]
+    await openHome({ storage: { userToken: TOKEN }, api: { index: ok(content({ mainNavs })) } })
+    const before = app.navigations.length
+    await app.tap('新入口')
+    expect(app.navigations).toHaveLength(before)
   })
 })

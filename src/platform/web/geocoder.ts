@@ -35,7 +35,7 @@ export function webGeocoder(baseUrl: string): GeocoderService {
       ]
     },
     async forward(address, key): Promise<ForwardGeocode[]> {
-      const q = new URLSearchParams({ address, key, output: 'JSON' })
+      const q = new URLSearchParams({ address, output: 'JSON', key })
       const body = await getJson<GeoReply>(`${baseUrl}v3/geocode/geo?${q}`)
       if (body.status !== '1') throw new Error('geocoding failed')
       return (body.geocodes ?? []).filter((g) => typeof g.location === 'string').map((g) => ({ location: g.location! }))

@@ -13,6 +13,8 @@ export { onWebQuit } from './app'
 export interface WebPlatformOptions {
   /** Root of the map web service, ending in "/". */
   mapUrl: string
+  /** The map service key of the screens other than the home. */
+  mapKey: string
 }
 
 export function createWebPlatform(options: WebPlatformOptions): Platform {
@@ -36,7 +38,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     permissions: webPermissions,
     position: webPosition,
     geocoder: webGeocoder(options.mapUrl),
-    map: webMap(options.mapUrl),
+    map: webMap(options.mapUrl, options.mapKey),
     pictures: webPictures,
     share: webShare,
     clipboard: webClipboard,

@@ -3,7 +3,6 @@ import { overlays } from '../overlays'
 import type { MapPickOutcome, MapService, PickedPlace } from '../types'
 
 /** The map key of the screens other than the home tab (the same build setting the app reads). */
-const MAP_KEY: string = import.meta.env.VITE_MAP_KEY || 'sandbox-key'
 
 interface PlaceReply {
   status?: string
@@ -24,8 +23,8 @@ export function placesOf(reply: PlaceReply): PickedPlace[] {
   return places
 }
 
-async function searchPlaces(baseUrl: string, keywords: string): Promise<PickedPlace[]> {
-  const q = new URLSearchParams({ keywords, key: MAP_KEY, output: 'JSON', offset: '20' })
+async function searchPlaces(baseUrl: string, key: string, keywords: string): Promise<PickedPlace[]> {
+  const q = new URLSearchParams({ keywords, key, output: 'JSON', offset: '20' })
   const reply = await fetch(`${baseUrl}v3/place/text?${q}`)
   if (!reply.ok) throw new Error(`map service answered ${reply.status}`)
   return placesOf((await reply.json()) as PlaceReply)
@@ -64,7 +63,7 @@ function ensureStyle(): void {
 }
 
 /** Opens the picker; resolves once with the place tapped, or cancelled ("取消", the back key). */
-function openPicker(baseUrl: string): Promise<MapPickOutcome> {
+function openPicker(baseUrl: string, key: string): Promise<MapPickOutcome> {
   ensureStyle()
   return new Promise((resolve) => {
     const root = element('div', 'zmp')
@@ -121,7 +120,7 @@ function openPicker(baseUrl: string): Promise<MapPickOutcome> {
       }
       show('搜索中…')
       try {
-        const places = await searchPlaces(baseUrl, keywords)
+        const places = await searchPlaces(baseUrl, key, keywords)
         if (ask !== asked || done) return
         render(places)
         show(places.length ? '' : '没有找到相关地点')
@@ -147,11 +146,11 @@ function openPicker(baseUrl: string): Promise<MapPickOutcome> {
   })
 }
 
-/** The map picker and the system map, over the map web service rooted at `baseUrl`. */
-export function webMap(baseUrl: string): MapService {
+/** The map picker and the system map, over the map web service rooted at `baseUrl`; `key` is the screens' map key. */
+export function webMap(baseUrl: string, key: string): MapService {
   return {
     chooseLocation() {
-      return openPicker(baseUrl)
+      return openPicker(baseUrl, key)
     },
     openLocation(place) {
       const q = new URLSearchParams({ position: `${place.longitude},${place.latitude}`, name: place.name })

@@ -1,5 +1,3 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style/index'
 import { overlays } from '../overlays'
 import type { PictureChoice, PictureService } from '../types'
 
@@ -22,6 +20,19 @@ function pickFiles(count: number, camera: boolean): Promise<File[] | null> {
   })
 }
 
+/** The kit's image preview, loaded on first use. */
+async function openPreview(urls: string[], current: number) {
+  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index')])
+  let release = () => {}
+  const instance = showImagePreview({
+    images: urls,
+    startPosition: current,
+    closeOnPopstate: false,
+    onClose: () => release(),
+  })
+  release = overlays.open(() => instance?.close())
+}
+
 export const webPictures: PictureService = {
   async choose({ count, sources = ['album', 'camera'] }): Promise<PictureChoice> {
     const files = await pickFiles(count, sources.length === 1 && sources[0] === 'camera')
@@ -29,14 +40,7 @@ export const webPictures: PictureService = {
     return { outcome: 'chosen', paths: files.map((f) => URL.createObjectURL(f)) }
   },
   preview(urls, current = 0) {
-    let release = () => {}
-    const instance = showImagePreview({
-      images: urls,
-      startPosition: current,
-      closeOnPopstate: false,
-      onClose: () => release(),
-    })
-    release = overlays.open(() => instance?.close())
+    void openPreview(urls, current)
   },
   async saveToAlbum(url) {
     try {

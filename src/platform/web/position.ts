@@ -1,4 +1,3 @@
-import gcoord from 'gcoord'
 import type { PermissionService, Position, PositionService } from '../types'
 
 const LOCATION = 'android.permission.ACCESS_FINE_LOCATION'
@@ -43,7 +42,7 @@ export const webPermissions: PermissionService = {
 
 export const webPosition: PositionService = {
   async locate(): Promise<Position> {
-    const { coords } = await browserPosition()
+    const [{ coords }, { default: gcoord }] = await Promise.all([browserPosition(), import('gcoord')])
     const [longitude, latitude] = gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02)
     return { longitude, latitude }
   },

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test'
+import { agreeBeforeStart, expect, test } from './support'
+
+test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
+
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(window.localStorage.getItem(`zelvo:${k}`) ?? 'null'), key)
+
+/** A finger dragging the home down from its top. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const at = (y: number) => [{ x: 195, y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) })
+  for (let y = 320; y <= 560; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+test('first launch: consent, then the home positions and shows its content; a pull-down reloads it', async ({ page, problems }) => {
+  const indexLoads: string[] = []
+  page.on('request', (r) => r.url().endsWith('/api/v1/index') && indexLoads.push(r.url()))
+  await page.goto('/')
+  await page.getByRole('button', { name: '同意', exact: true }).click()
+  const home = page.locator('[data-route="pages/index/index"]')
+  await expect(home.getByText('易货热榜')).toBeVisible()
+  await expect(home.getByText('2027年度同城商户易货补贴开始申请')).toBeVisible()
+  await expect(home.getByText('同城易货')).toBeVisible()
+  await expect(home.getByText('舌尖好味')).toBeVisible()
+  // GCJ-02: a little east and south of the WGS-84 fix
+  expect(await stored(page, 'longitude')).toBeCloseTo(120.16, 1)
+  expect(await stored(page, 'latitude')).toBeCloseTo(30.27, 1)
+  expect([await stored(page, 'provinceID'), await stored(page, 'cityID')]).toEqual(['330000', '330100'])
+  expect(await stored(page, 'ServicePhone')).toBe('400-800-1234')
+
+  expect(indexLoads).toHaveLength(1)
+  const reload = page.waitForRequest((r) => r.url().endsWith('/api/v1/index'), { timeout: 6000 })
+  await pullDown(page)
+  await reload
+  expect(indexLoads).toHaveLength(2)
+  await expect(home.getByText('易货热榜')).toBeVisible()
+  expect(problems).toEqual([])
+})
+
+test('a banner opens its goods detail', async ({ page, problems }) => {
+  await agreeBeforeStart(page)
+  await page.addInitScript(() => window.localStorage.setItem('zelvo:userToken', JSON.stringify('sandbox-token-1')))
+  const windows = page.waitForResponse((r) => r.url().endsWith('/api/v1/index_window'))
+  await page.goto('/')
+  const home = page.locator('[data-route="pages/index/index"]')
+  await expect(home.getByText('易货热榜')).toBeVisible()
+  await windows
+  // The member's waiting success popups (when the sandbox still has them) close with the back key.
+  const popups = home.locator('.success-popup:visible')
+  for (let open = await popups.count(); open > 0; open = await popups.count()) {
+    await page.goBack()
+    await expect(popups).toHaveCount(open - 1)
+  }
+  await home.locator('.home-banner .van-swipe-item').first().click()
+  await expect(page).toHaveURL(/#\/pages\/goods_detail\/goods_detail\?goods_id=1$/)
+  expect(problems).toEqual([])
+})
