@@ -17,6 +17,8 @@ export const CODE_MAX_TRIES = 5
 export const CODE_RESEND_MS = 60_000
 /** How long a passed identity check (old password or SMS) allows setting a new pay password, ms. */
 export const PAY_GRANT_TTL_MS = 10 * 60_000
+/** How long a passed pay-password check counts as just made (for paying), ms. */
+export const PAY_CHECK_TTL_MS = 10 * 60_000
 
 export interface SentCode {
   code: string
@@ -37,6 +39,8 @@ export interface AccountSlice {
   payPasswords: Map<number, PasswordHash>
   /** Member id → until when (ms) a new pay password may be set without the old one. */
   payGrants: Map<number, number>
+  /** Member id → until when (ms) the pay password counts as just checked; set only by `verifyPassword`. */
+  payChecks: Map<number, number>
   cancelled: Set<number>
 }
 
@@ -54,7 +58,7 @@ export const accountOf = stateSlice<AccountSlice>('account', (state) => {
   for (const member of state.members) {
     if (profileOf(state, member.id).hasPayPassword) payPasswords.set(member.id, newHash(SEEDED_PAY_PASSWORD))
   }
-  return { codes: new Map(), payPasswords, payGrants: new Map(), cancelled: new Set() }
+  return { codes: new Map(), payPasswords, payGrants: new Map(), payChecks: new Map(), cancelled: new Set() }
 })
 
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
@@ -105,11 +109,22 @@ export function checkPayPassword(state: SandboxState, memberId: number, password
 export function setPayPassword(state: SandboxState, memberId: number, password: string): void {
   accountOf(state).payPasswords.set(memberId, newHash(password))
   accountOf(state).payGrants.delete(memberId)
+  accountOf(state).payChecks.delete(memberId)
   profileOf(state, memberId).hasPayPassword = true
 }
 
 export function grantPayPasswordChange(state: SandboxState, memberId: number, now: number): void {
   accountOf(state).payGrants.set(memberId, now + PAY_GRANT_TTL_MS)
+}
+
+/** Records that the member has just typed the right pay password. */
+export function notePayPasswordChecked(state: SandboxState, memberId: number, now: number): void {
+  accountOf(state).payChecks.set(memberId, now + PAY_CHECK_TTL_MS)
+}
+
+/** The member typed the right pay password a moment ago (an SMS identity check does not count). */
+export function payPasswordCheckedRecently(state: SandboxState, memberId: number, now: number): boolean {
+  return (accountOf(state).payChecks.get(memberId) ?? 0) > now
 }
 
 /** A member may set a pay password when none is set or a check has just passed. */
@@ -146,6 +161,7 @@ export function newSession(state: SandboxState, memberId: number): string {
 export function cancelAccount(state: SandboxState, memberId: number): void {
   accountOf(state).cancelled.add(memberId)
   accountOf(state).payGrants.delete(memberId)
+  accountOf(state).payChecks.delete(memberId)
   for (const [token, id] of state.sessions) if (id === memberId) state.sessions.delete(token)
 }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { createSandbox, type Sandbox } from '../app'
 import { TEST_MEMBER_TOKEN } from '../seed'
 import { envelopeOf, get, post, signWith } from '../test-helpers'
-import { accountOf, CODE_MAX_TRIES, CODE_RESEND_MS, SEEDED_PAY_PASSWORD } from './account-state'
+import { accountOf, CODE_MAX_TRIES, CODE_RESEND_MS, PAY_CHECK_TTL_MS, payPasswordCheckedRecently, SEEDED_PAY_PASSWORD } from './account-state'
 
 /** The sandboxes' clocks, to sign requests at their time. */
 const clocks = new WeakMap<Sandbox, { t: number }>()
@@ -142,6 +142,29 @@ describe('pay password', () => {
     expect((await call(sandbox, 'verifyInfo', { userToken, nickname: '', mobile: '13800000001', verify })).status).toBe(0)
     expect((await call(sandbox, 'pay_password', { userToken, password: '333333' })).status).toBe(0)
     expect((await call(sandbox, 'verifyPassword', { userToken, password: '333333' })).status).toBe(0)
+  })
+
+  it('only a passed verifyPassword counts as the pay password just checked; an SMS check or a wrong entry does not', async () => {
+    const { sandbox, lines, now } = sandboxWithLog()
+    const userToken = TEST_MEMBER_TOKEN
+    const memberId = 1
+    const checked = () => payPasswordCheckedRecently(sandbox.state, memberId, now.t)
+
+    await call(sandbox, 'verify', { mobile: '13800000001', type: 2 })
+    expect((await call(sandbox, 'verifyInfo', { userToken, nickname: '', mobile: '13800000001', verify: printedCode(lines, '13800000001') })).status).toBe(0)
+    expect(checked()).toBe(false)
+    expect((await call(sandbox, 'verifyPassword', { userToken, password: '000000' })).status).toBe(333)
+    expect(checked()).toBe(false)
+
+    expect((await call(sandbox, 'verifyPassword', { userToken, password: SEEDED_PAY_PASSWORD })).status).toBe(0)
+    expect(checked()).toBe(true)
+    now.t += PAY_CHECK_TTL_MS + 1
+    expect(checked()).toBe(false)
+
+    // A new password ends an earlier check.
+    expect((await call(sandbox, 'verifyPassword', { userToken, password: SEEDED_PAY_PASSWORD })).status).toBe(0)
+    expect((await call(sandbox, 'pay_password', { userToken, password: '654321' })).status).toBe(0)
+    expect(checked()).toBe(false)
   })
 
   it.each(['12345', '1234567', 'abcdef', 123456, ''])('refuses %j as a pay password', async (password) => {

@@ -10,6 +10,7 @@ import {
   memberForLogin,
   MOBILE_PATTERN,
   newSession,
+  notePayPasswordChecked,
   PAY_PASSWORD_PATTERN,
   sendCode,
   setPayPassword,
@@ -54,6 +55,7 @@ export const verifyPassword: Handler<'verifyPassword'> = (body, ctx) => {
   if (!hasPayPassword(ctx.state, member.id)) return fail('您还未设置支付密码')
   if (!checkPayPassword(ctx.state, member.id, body.password)) return fail('支付密码错误，请重试', WRONG_PAY_PASSWORD)
   grantPayPasswordChange(ctx.state, member.id, ctx.now())
+  notePayPasswordChecked(ctx.state, member.id, ctx.now())
   return ok(null, '验证成功')
 }
 

@@ -3,7 +3,7 @@ import { areaList } from '@vant/area-data'
 import type { Address, OrderLineRef, PayPasswordMark, PayType, ShippingType } from '../../src/api'
 import type { GoodsRecord } from '../seed'
 import { stateSlice, type SandboxState } from '../state'
-import { accountOf, hasPayPassword } from './account-state'
+import { hasPayPassword, payPasswordCheckedRecently } from './account-state'
 
 /** An order line as the order lists and details show it. */
 export interface OrderGoodsRecord {
@@ -52,6 +52,8 @@ export interface OrdersSlice {
   nextLineId: number
   addresses: StoredAddress[]
   nextAddressId: number
+  /** By member: the cart lines of the member's last draft priced from the cart. */
+  cartDrafts: Map<number, number[]>
 }
 
 export const WAITING_FOR_PAYMENT = 4
@@ -126,20 +128,30 @@ export const ordersOf = stateSlice<OrdersSlice>('orders', () => ({
     hangzhou(1, { id: 2, name: '张小姐', mobile: '13900000011', district: '330102', address: '解放路128号', lng: 120.1758, lat: 30.2591, is_default: 0 }),
   ],
   nextAddressId: 3,
+  cartDrafts: new Map(),
 }))
 
-/** The cart lines a `buy_id` names, as goods references; null when one is not the member's. */
-export type CartLinesReader = (state: SandboxState, memberId: number, lineIds: number[]) => OrderLineRef[] | null
+/** The cart as the orders area sees it: the lines a `buy_id` names, and removing bought lines. */
+export interface CartAccess {
+  /** The named lines as goods references; null when one is not the member's. */
+  linesOf(state: SandboxState, memberId: number, lineIds: number[]): OrderLineRef[] | null
+  /** Removes those of the member's named lines that hold one of the goods. */
+  removeBought(state: SandboxState, memberId: number, lineIds: number[], goodsIds: number[]): void
+}
 
-let cartLines: CartLinesReader = () => null
+let cart: CartAccess = { linesOf: () => null, removeBought: () => {} }
 
-/** Lets the cart's handlers answer for `confirmOrder` from the cart. */
-export function useCartLines(reader: CartLinesReader): void {
-  cartLines = reader
+/** Lets the cart's handlers answer for `confirmOrder` from the cart and for the lines an order bought. */
+export function useCart(access: CartAccess): void {
+  cart = access
 }
 
 export function cartLinesOf(state: SandboxState, memberId: number, lineIds: number[]): OrderLineRef[] | null {
-  return cartLines(state, memberId, lineIds)
+  return cart.linesOf(state, memberId, lineIds)
+}
+
+export function removeBoughtCartLines(state: SandboxState, memberId: number, lineIds: number[], goodsIds: number[]): void {
+  cart.removeBought(state, memberId, lineIds, goodsIds)
 }
 
 /** Empty while the member has set no pay password. */
@@ -149,5 +161,5 @@ export function payPasswordMarkOf(state: SandboxState, memberId: number): PayPas
 
 /** Points are spent only shortly after the member's pay password has been checked. */
 export function payPasswordJustChecked(state: SandboxState, memberId: number, now: number): boolean {
-  return (accountOf(state).payGrants.get(memberId) ?? 0) > now
+  return payPasswordCheckedRecently(state, memberId, now)
 }

@@ -5,6 +5,7 @@ import { createSandbox, DEFAULT_AES_KEY, type Sandbox } from '../app'
 import { SEEDED_PAY_PASSWORD } from './account-state'
 import { envelopeOf, post, signWith } from '../test-helpers'
 import { ordersOf } from './orders-state'
+import { tradeOf } from './trade-state'
 
 const NOW = Date.UTC(2026, 5, 1, 8, 0, 0)
 const T1 = 'sandbox-token-1'
@@ -101,6 +102,28 @@ describe('placing and paying', () => {
     await call('verifyPassword', { userToken: T1, password: SEEDED_PAY_PASSWORD })
     await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })
     expect(ordersOf(sandbox.state).orders[0]).toMatchObject({ order_status_id: 9, scheduled_time: '2026/06/02 09:30', receiver_mobile: '13900000011' })
+  })
+
+  it('an order placed from a cart draft takes the bought lines out of the cart; a direct purchase leaves it', async () => {
+    const { sandbox, call } = world()
+    const cartIds = () => tradeOf(sandbox.state).cart.filter((l) => l.member_id === 1).map((l) => l.id)
+    const fromCart = order({ goods: [{ goods_id: 5, goods_sku_id: '', goods_nums: 1 }], store_id: '2' })
+
+    expect((await call('confirmOrder', { userToken: T1, goods: [], buyType: 1, buy_id: '1', store_id: '2' })).status).toBe(0)
+    expect((await call('addOrder', fromCart)).status).toBe(0)
+    expect(cartIds()).toEqual([2, 3])
+
+    // The draft is spent: a further order of the same goods leaves the cart as it is.
+    await call('buycar', { userToken: T1, goods_id: 5, store_id: 2, goods_nums: 1 })
+    expect((await call('addOrder', fromCart)).status).toBe(0)
+    expect(cartIds()).toHaveLength(3)
+
+    // A direct purchase after a cart draft replaces that draft.
+    const added = cartIds().at(-1)!
+    await call('confirmOrder', { userToken: T1, goods: [], buyType: 1, buy_id: String(added), store_id: '2' })
+    await call('confirmOrder', { userToken: T1, goods: [{ goods_id: 5, goods_sku_id: '', goods_nums: 1 }], buyType: 1, buy_id: '', store_id: '2' })
+    expect((await call('addOrder', fromCart)).status).toBe(0)
+    expect(cartIds()).toContain(added)
   })
 
   it('refuses to pay more points than the member holds', async () => {

@@ -11,6 +11,7 @@ import {
   payPasswordMarkOf,
   cartLinesOf,
   couponFor,
+  removeBoughtCartLines,
   WAITING_FOR_PAYMENT,
   WAITING_FOR_PICKUP,
   WAITING_FOR_SHIPMENT,
@@ -96,7 +97,10 @@ export const confirmOrder: Handler<'confirmOrder'> = (body, ctx) => {
   if (!member) return notLoggedIn()
   const shops = storeIds(body.store_id)
   if (shops.length === 0) return fail('店铺不存在')
+  const slice = ordersOf(ctx.state)
+  slice.cartDrafts.delete(member.id)
   let refs: unknown = body.goods
+  let fromCart: number[] | null = null
   if (!Array.isArray(refs) || refs.length === 0) {
     const ids = String(body.buy_id ?? '')
       .split(',')
@@ -105,16 +109,21 @@ export const confirmOrder: Handler<'confirmOrder'> = (body, ctx) => {
     if (ids.length === 0) return fail('请选择商品')
     refs = cartLinesOf(ctx.state, member.id, ids)
     if (!refs) return fail('购物车商品已变更，请刷新后重试')
+    fromCart = ids
   }
   const lines = priceLines(ctx.state, refs, shops)
   if (typeof lines === 'string') return fail(lines)
+  // The order placed from this draft takes its lines out of the cart.
+  if (fromCart) slice.cartDrafts.set(member.id, fromCart)
   return ok(draftOf(ctx.state, member, lines))
 }
 
 export const againAdd: Handler<'againAdd'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
-  const order = ordersOf(ctx.state).orders.find((o) => o.id === Number(body.order_id) && o.member_id === member.id)
+  const slice = ordersOf(ctx.state)
+  slice.cartDrafts.delete(member.id)
+  const order = slice.orders.find((o) => o.id === Number(body.order_id) && o.member_id === member.id)
   if (!order) return fail('订单不存在')
   const refs = order.goods_list.map((l) => ({ goods_id: l.goods_id, goods_sku_id: '', goods_nums: l.goods_nums }))
   const lines = priceLines(ctx.state, refs, [order.store_id])
@@ -198,6 +207,11 @@ export const addOrder: Handler<'addOrder'> = (body, ctx) => {
     })),
   }
   slice.orders.push(order)
+  const cartDraft = slice.cartDrafts.get(member.id)
+  if (cartDraft) {
+    removeBoughtCartLines(ctx.state, member.id, cartDraft, lines.map((l) => l.goods.id))
+    slice.cartDrafts.delete(member.id)
+  }
   ctx.log(`order ${order.order_no} placed by member ${member.id}: ${order.pay_amount} points`)
   return ok({ id, pay_amount: order.pay_amount })
 }

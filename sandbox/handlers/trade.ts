@@ -5,7 +5,7 @@ import type { GoodsRecord } from '../seed'
 import type { ReviewRecord } from '../seed/reviews'
 import { flashSecondsLeft, type SandboxState } from '../state'
 import { hasPayPassword } from './account-state'
-import { useCartLines } from './orders-state'
+import { useCart } from './orders-state'
 import { maxPurchaseOf, profileOf, tradeOf } from './trade-state'
 import { fail, ok, type Handler, type HandlerContext } from './types'
 
@@ -228,9 +228,15 @@ export const editCart: Handler<'editCart'> = (body, ctx) => {
   return ok(null)
 }
 
-// Settling from the cart prices the member's own lines.
-useCartLines((state, memberId, ids) => {
-  const lines = ids.map((id) => tradeOf(state).cart.find((l) => l.id === id && l.member_id === memberId))
-  if (lines.some((l) => !l)) return null
-  return lines.map((l) => ({ goods_id: l!.goods_id, goods_sku_id: '', goods_nums: l!.goods_nums }))
+// Settling from the cart prices the member's own lines; placing the order removes the lines bought.
+useCart({
+  linesOf(state, memberId, ids) {
+    const lines = ids.map((id) => tradeOf(state).cart.find((l) => l.id === id && l.member_id === memberId))
+    if (lines.some((l) => !l)) return null
+    return lines.map((l) => ({ goods_id: l!.goods_id, goods_sku_id: '', goods_nums: l!.goods_nums }))
+  },
+  removeBought(state, memberId, ids, goodsIds) {
+    const slice = tradeOf(state)
+    slice.cart = slice.cart.filter((l) => !(l.member_id === memberId && ids.includes(l.id) && goodsIds.includes(l.goods_id)))
+  },
 })

@@ -16,3 +16,8 @@ export function isPayPassword(value: unknown): value is string {
 export function isFilled(value: unknown): boolean {
   return typeof value === 'string' && value.length > 0
 }
+
+/** What a mobile field keeps of a typed or pasted text: its digits, at most 11. */
+export function mobileDigits(value: string): string {
+  return value.replace(/\D/g, '').slice(0, 11)
+}

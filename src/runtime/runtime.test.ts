@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- test screens are defined inline */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { setPlatform } from '@/platform'
@@ -300,5 +301,41 @@ describe('global events', () => {
     $emit('RefreshOrderList')
     $emit('setAddress')
     expect(heard).toEqual(['one', 'two', 'two', 'address'])
+  })
+})
+
+describe('no growth', () => {
+  it('a page opened and closed a hundred times leaves no nodes, frames, listeners or overlays behind', async () => {
+    const { listenerCount, usePageEvent } = await import('@/runtime')
+    const leaky: RouteSettings = {
+      path: 'pages/leaky/leaky',
+      load: async () => ({
+        default: defineComponent({
+          setup() {
+            usePageEvent('setAddress', () => {})
+            const show = ref(true)
+            useOverlay(show)
+            return () => h('div', [h('p', 'leaky'), h('ul', [1, 2, 3].map((n) => h('li', n)))])
+          },
+        }),
+      }),
+    }
+    runtime?.stop()
+    runtime = createRuntime({ routes: [...routes, leaky], tabBar, history: 'memory' })
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    await runtime.start(el)
+    await flush()
+    const nodes = el.querySelectorAll('*').length
+    for (let i = 0; i < 100; i++) {
+      await navigateTo('/pages/leaky/leaky')
+      await flush(1)
+      await navigateBack()
+      await flush(1)
+    }
+    expect(el.querySelectorAll('*').length).toBe(nodes)
+    expect(listenerCount()).toBe(0)
+    expect(overlays.count()).toBe(0)
+    expect(getCurrentPages()).toHaveLength(1)
   })
 })

@@ -14,7 +14,8 @@ export const SLIDE_TARGETS: Record<number, { route: string; key: string }> = {
 
 /** The screen a slide opens, with its `url` encoded as the query value; null for a type without one. */
 export function slideRoute(type: SlideType, url: string | number): string | null {
-  const target = SLIDE_TARGETS[type]
+  // Only the table's own types lead anywhere, whatever the server sends as `type`.
+  const target = Object.hasOwn(SLIDE_TARGETS, type) ? SLIDE_TARGETS[type] : undefined
   return target ? `${target.route}?${target.key}=${encodeURIComponent(String(url))}` : null
 }
 

@@ -28,6 +28,11 @@ describe('points tasks', () => {
     expect(periodText(type, num)).toBe(text)
   })
 
+  it('ids and period types from the server that name object members read as unknown', () => {
+    expect(taskButtonText('constructor' as unknown as number)).toBe('去完成')
+    expect(periodText('toString' as unknown as number, 3)).toBe('')
+  })
+
   it.each([
     [0, 3, false],
     [2, 3, false],

@@ -13,14 +13,14 @@ const BUTTON_TEXT: Partial<Record<PointsTaskId, string>> = {
 }
 
 export function taskButtonText(id: PointsTaskId): string {
-  return BUTTON_TEXT[id] ?? '去完成'
+  return (Object.hasOwn(BUTTON_TEXT, id) && BUTTON_TEXT[id]) || '去完成'
 }
 
 const PERIOD_PREFIX: Record<number, string> = { 1: '账号', 2: '每周', 3: '每月', 4: '每日' }
 
 /** The text after the reward: "每日3次" and the like; empty for an unknown period type. */
 export function periodText(type: number, num: number | string): string {
-  const prefix = PERIOD_PREFIX[type]
+  const prefix = Object.hasOwn(PERIOD_PREFIX, type) ? PERIOD_PREFIX[type] : undefined
   return prefix ? `${prefix}${num}次` : ''
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ResponseEnvelope } from '@/api'
-import { $on } from '@/runtime'
+import { $on, pressBack } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
 import { fieldErrors, inputByPlaceholder, typeInto } from '@/components/account/testing'
 import { pendingCode } from '../../../sandbox/handlers/account-state'
@@ -174,6 +174,21 @@ describe('login: submitting', () => {
     expect(app.storage.get('userToken')).toBe('')
     await vi.advanceTimersByTimeAsync(2000)
     expect(app.stack().at(-1)).toBe('pages/mine/login')
+  })
+
+  it('the mobile field keeps 11 digits only, and the code is asked for that number', async () => {
+    await openLogin()
+    await typeInto(app, MOBILE, '139 1234-56789')
+    expect(inputByPlaceholder(app, MOBILE).value).toBe('13912345678')
+    await app.tap('发送验证码')
+    expect(app.sent('verify').map((r) => r.body)).toEqual([{ mobile: '13912345678', type: 2 }])
+  })
+
+  it('draws no back arrow; the device back key still leaves the screen', async () => {
+    await openLogin()
+    expect(app.top().querySelector('[aria-label="返回"]')).toBeNull()
+    expect(await pressBack()).toBe('popped')
+    expect(app.stack()).toEqual(['pages/index/index', 'pages/mine/setting/setting'])
   })
 
   it('the code input masks its characters', async () => {
