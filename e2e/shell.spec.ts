@@ -40,6 +40,33 @@ test.describe('app shell', () => {
     expect(problems).toEqual([])
   })
 
+  test('browser back while a screen is still loading keeps the app in the history', async ({ page, problems }) => {
+    await page.goto('/#/pages/mine/setting/setting_Pay')
+    const pay = page.locator('[data-route="pages/mine/setting/setting_Pay"]')
+    const login = page.locator('[data-route="pages/mine/login"]')
+    let release = () => {}
+    const loaded = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/login-[^/]*\.js$/, async (route) => {
+      await loaded
+      await route.continue()
+    })
+    await pay.getByText('修改支付密码').click()
+    await page.goBack({ waitUntil: 'commit' })
+    release()
+    await expect(login).toHaveCount(0)
+    await expect(pay).toBeVisible()
+    await page.unroute(/\/assets\/login-/)
+
+    await pay.getByText('修改支付密码').click()
+    await expect(login).toBeVisible()
+    await page.goBack({ waitUntil: 'commit' })
+    await expect(pay).toBeVisible()
+    await page.goBack({ waitUntil: 'commit' })
+    await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    expect(problems).toEqual([])
+  })
+
   test('a reload opens the route the address names', async ({ page, problems }) => {
     await page.goto('/#/pages/goods_detail/goods_detail?goods_id=1')
     await expect(page.locator('[data-route="pages/goods_detail/goods_detail"]')).toBeVisible()

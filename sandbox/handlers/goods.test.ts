@@ -177,6 +177,8 @@ describe('CompleteTask', () => {
     ['logged out', { userToken: false, id: 5 }, '请先登录'],
     ['no task id', { userToken: TEST_MEMBER_TOKEN, id: '' }, '任务不存在'],
     ['task 0', { userToken: TEST_MEMBER_TOKEN, id: 0 }, '任务不存在'],
+    ['an unknown task', { userToken: TEST_MEMBER_TOKEN, id: 99 }, '任务不存在'],
+    ['a task id that is no number', { userToken: TEST_MEMBER_TOKEN, id: '5 OR 1' }, '任务不存在'],
   ])('%s is refused and records nothing', async (_case, body, message) => {
     const at = sandboxAt()
     expect(await call('CompleteTask', body, at)).toMatchObject({ status: 1, message })

@@ -32,7 +32,7 @@ export const CompleteTask: Handler<'CompleteTask'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
   if (!member) return fail('请先登录')
   const taskId = wholeNumber(body?.id)
-  if (taskId === null || taskId < 1) return fail('任务不存在')
+  if (taskId === null || !pointsTasks.some((t) => t.id === taskId)) return fail('任务不存在')
   homeState(ctx.state).completedTasks.push({ member_id: member.id, task_id: taskId, at: Math.floor(ctx.now() / 1000) })
   ctx.log(`task ${taskId} completed by member ${member.id}`)
   return ok(null, '任务完成')

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { $getSync, $getTokens, $isNull, $removeSync, $replaceDetail, $setSync, $toDs, IMAGE_STYLE } from './page-ops'
+import { $alert, $confirm, $getSync, $getTokens, $isNull, $removeSync, $replaceDetail, $setSync, $toDs, IMAGE_STYLE } from './page-ops'
+import { flush } from '@/test/flush'
 
 let fake: FakePlatform
 beforeEach(() => {
@@ -110,4 +111,22 @@ describe('device storage', () => {
 it('$toDs gives the local date without leading zeros', () => {
   const seconds = new Date(2026, 0, 5, 10, 0, 0).getTime() / 1000
   expect($toDs(seconds)).toBe('2026-1-5')
+})
+
+describe('$confirm and $alert', () => {
+  it.each([
+    { op: $confirm, answer: true, ran: true, single: false, color: '#fe2b4b' },
+    { op: $confirm, answer: false, ran: false, single: false, color: '#fe2b4b' },
+    { op: $alert, answer: true, ran: true, single: true, color: '#536892' },
+    // The back key closes the alert without its button being tapped.
+    { op: $alert, answer: false, ran: false, single: true, color: '#536892' },
+  ])('$op.name answered $answer runs the callback: $ran', async ({ op, answer, ran, single, color }) => {
+    fake.modalAnswers.push(answer)
+    let calls = 0
+    op('确定删除吗', () => calls++)
+    await flush()
+    expect(calls).toBe(ran ? 1 : 0)
+    expect(fake.modals[0]).toMatchObject({ title: '温馨提示', content: '确定删除吗', confirmColor: color })
+    expect(fake.modals[0].showCancel === false).toBe(single)
+  })
 })

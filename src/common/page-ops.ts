@@ -83,7 +83,7 @@ export function $confirm(text: string, callback: () => void): void {
 export function $alert(text: string, callback: () => void): void {
   void platform()
     .ui.modal({ title: '温馨提示', content: text, showCancel: false, confirmColor: '#536892' })
-    .then(() => callback())
+    .then((r) => r.confirm && callback())
 }
 
 /** Scrolls the current screen to the top at once. */

@@ -25,12 +25,21 @@ export function startHistory(hooks: HistoryHooks): { sync(url: string): void; st
   window.history.replaceState({ zelvo: BASE }, '', window.location.hash || '#/')
   window.history.pushState({ zelvo: TOP }, '', window.location.hash || '#/')
   let leaving = false
+  // While a back is handled the browser may stand on the base entry: a navigation finishing
+  // meanwhile must not mark it over, or the next browser back would leave the app.
+  let handling = 0
 
   const onPop = async (event: PopStateEvent) => {
     if (leaving) return
     const mark = (event.state as { zelvo?: string } | null)?.zelvo
     if (mark === BASE || mark === TOP) {
-      const outcome = await hooks.back()
+      handling++
+      let outcome: BackOutcome
+      try {
+        outcome = await hooks.back()
+      } finally {
+        handling--
+      }
       if (outcome === 'exit') {
         leaving = true
         window.history.back()
@@ -47,6 +56,7 @@ export function startHistory(hooks: HistoryHooks): { sync(url: string): void; st
   window.addEventListener('popstate', onPop)
   return {
     sync(url) {
+      if (handling) return
       if (window.location.hash !== `#/${url}`) window.history.replaceState({ zelvo: TOP }, '', `#/${url}`)
     },
     stop() {

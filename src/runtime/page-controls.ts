@@ -1,9 +1,9 @@
 // Controls a screen applies to its own page: pull-down refresh, scrolling, sub-windows.
 import { emitHook, state, topPage } from './router'
 
+/** Ends the refresh wherever it runs: a reply may come back after another page was pushed. */
 export function stopPullDownRefresh(): void {
-  const top = topPage()
-  if (top) top.refreshing.value = false
+  for (const entry of [...state.tabs, ...state.stack]) entry.refreshing.value = false
 }
 
 export function startPullDownRefresh(): void {

@@ -33,6 +33,8 @@ let options: RouterOptions | null = null
 let byPath = new Map<string, RouteSettings>()
 let nextId = 1
 let queue: Promise<unknown> = Promise.resolve()
+/** Pushes not yet done, by url: a second tap while the screen's chunk loads opens it once. */
+const pendingPushes = new Map<string, Promise<void>>()
 let appVisible = true
 
 export function configureRouter(next: RouterOptions): void {
@@ -42,6 +44,7 @@ export function configureRouter(next: RouterOptions): void {
   state.tabs = []
   nextId = 1
   queue = Promise.resolve()
+  pendingPushes.clear()
   appVisible = true
 }
 
@@ -119,8 +122,8 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
   return run
 }
 
-async function resolveTarget(url: string) {
-  const parsed = parseUrl(url, topPage()?.route ?? null)
+async function resolveTarget(url: string, from: string | null) {
+  const parsed = parseUrl(url, from)
   const settings = byPath.get(parsed.route)
   if (!settings) throw new Error(`no route ${parsed.route}`)
   const module = await settings.load()
@@ -134,18 +137,30 @@ async function place(entry: PageEntry): Promise<void> {
 }
 
 export function navigateTo(url: string): Promise<void> {
-  return serial(async () => {
-    const { parsed, settings, component } = await resolveTarget(url)
+  // A relative path resolves against the page that asked, even when earlier navigations are queued.
+  const from = topPage()?.route ?? null
+  const key = parseUrl(url, from).url
+  const pending = pendingPushes.get(key)
+  if (pending) return pending
+  const run = serial(async () => {
+    const { parsed, settings, component } = await resolveTarget(url, from)
     if (settings.tab) throw new Error(`${parsed.route} is a tab: use switchTab`)
     hideTop()
     await place(createEntry(settings, component, parsed.query, parsed.url))
     notify('navigateTo', parsed.url)
   })
+  pendingPushes.set(key, run)
+  const forget = () => {
+    if (pendingPushes.get(key) === run) pendingPushes.delete(key)
+  }
+  run.then(forget, forget)
+  return run
 }
 
 export function redirectTo(url: string): Promise<void> {
+  const from = topPage()?.route ?? null
   return serial(async () => {
-    const { parsed, settings, component } = await resolveTarget(url)
+    const { parsed, settings, component } = await resolveTarget(url, from)
     if (settings.tab) throw new Error(`${parsed.route} is a tab: use switchTab`)
     const top = topPage()
     if (top) {
@@ -177,8 +192,9 @@ function closePushed(): void {
 }
 
 export function switchTab(url: string): Promise<void> {
+  const from = topPage()?.route ?? null
   return serial(async () => {
-    const { route } = parseUrl(url, topPage()?.route ?? null)
+    const { route } = parseUrl(url, from)
     if (!isTab(route)) throw new Error(`${route} is not a tab`)
     const top = topPage()
     if (top?.route === route && state.stack.length === 1) return
@@ -191,8 +207,9 @@ export function switchTab(url: string): Promise<void> {
 }
 
 export function reLaunch(url: string): Promise<void> {
+  const from = topPage()?.route ?? null
   return serial(async () => {
-    const { parsed, settings, component } = await resolveTarget(url)
+    const { parsed, settings, component } = await resolveTarget(url, from)
     closePushed()
     for (const tab of state.tabs) unload(tab)
     state.stack = []

@@ -219,6 +219,46 @@ describe('navigation', () => {
   })
 })
 
+describe('navigation races', () => {
+  it('resolves relative paths against the page that asked, even when queued', async () => {
+    await navigateTo('/pages/c/deep/c')
+    // Both asked from pages/c/deep/c before the first has opened.
+    const first = navigateTo('../../a/a')
+    const second = navigateTo('../../a/b')
+    await Promise.all([first, second])
+    expect(stackRoutes()).toEqual(['home', 'c', 'a', 'b'])
+  })
+
+  it('opens a page once when it is asked for twice while its chunk loads', async () => {
+    let release = () => {}
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    const slow: RouteSettings = {
+      path: 'pages/slow/slow',
+      load: async () => {
+        await gate
+        return screen('slow')()
+      },
+    }
+    runtime?.stop()
+    runtime = createRuntime({ routes: [...routes, slow], tabBar, history: 'memory' })
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    await runtime.start(el)
+    const taps = [navigateTo('/pages/slow/slow?id=1'), navigateTo('/pages/slow/slow?id=1'), navigateTo('pages/slow/slow?id=2')]
+    release()
+    await Promise.all(taps)
+    expect(getCurrentPages().map((p) => p.query.id)).toEqual([undefined, '1', '2'])
+  })
+
+  it('pops the page pushed while the back key waited for it', async () => {
+    const push = navigateTo('/pages/a/a')
+    const back = pressBack()
+    await push
+    expect(await back).toBe('popped')
+    expect(stackRoutes()).toEqual(['home'])
+  })
+})
+
 describe('back key', () => {
   it('at a tab root leaves the app', async () => {
     expect(await pressBack()).toBe('exit')
@@ -238,6 +278,25 @@ describe('back key', () => {
     expect(stackRoutes()).toEqual(['home', 'a'])
     expect(await pressBack()).toBe('popped')
     expect(stackRoutes()).toEqual(['home'])
+  })
+
+  it('leaves the popup of a covered page alone and pops the page on top', async () => {
+    await navigateTo('/pages/a/a')
+    await flush()
+    const below = document.querySelector('[data-route="pages/a/a"]')!
+    below.querySelector<HTMLElement>('.open')!.click()
+    await flush()
+    await navigateTo('/pages/a/b')
+    await flush()
+    expect(await pressBack()).toBe('popped')
+    await flush()
+    expect(stackRoutes()).toEqual(['home', 'a'])
+    // Uncovered again, the popup is still open and the back key closes it.
+    expect(below.querySelector('.popup')).not.toBeNull()
+    expect(await pressBack()).toBe('overlay')
+    await flush()
+    expect(below.querySelector('.popup')).toBeNull()
+    expect(stackRoutes()).toEqual(['home', 'a'])
   })
 
   it('asks the page, which may keep itself', async () => {
@@ -275,6 +334,15 @@ describe('app and page lifecycle', () => {
     expect(topPage()?.refreshing.value).toBe(true)
     stopPullDownRefresh()
     expect(topPage()?.refreshing.value).toBe(false)
+  })
+
+  it('a refresh ended after another page was pushed stops the page that refreshed', async () => {
+    const { startPullDownRefresh } = await import('@/runtime')
+    startPullDownRefresh()
+    const home = topPage()!
+    await navigateTo('/pages/a/a')
+    stopPullDownRefresh()
+    expect(home.refreshing.value).toBe(false)
   })
 
   it('gives no pull-down refresh to a route without it', async () => {

@@ -35,7 +35,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
         window.location.href = `tel:${phone}`
       },
     },
-    permissions: webPermissions,
+    permissions: webPermissions(webUi),
     position: webPosition,
     geocoder: webGeocoder(options.mapUrl),
     map: webMap(options.mapUrl, options.mapKey),

@@ -44,7 +44,9 @@ export const webPictures: PictureService = {
   },
   async saveToAlbum(url) {
     try {
-      const blob = await (await fetch(url)).blob()
+      const reply = await fetch(url)
+      if (!reply.ok) return false
+      const blob = await reply.blob()
       const link = document.createElement('a')
       link.href = URL.createObjectURL(blob)
       link.download = url.split('/').pop()?.split('?')[0] || 'zelvo.png'

@@ -1,4 +1,4 @@
-import type { PermissionService, Position, PositionService } from '../types'
+import type { PermissionService, Position, PositionService, UiService } from '../types'
 
 const LOCATION = 'android.permission.ACCESS_FINE_LOCATION'
 
@@ -18,26 +18,30 @@ async function geolocationState(): Promise<PermissionState | 'unknown'> {
 }
 
 /** Browsers grant location through the Geolocation prompt; other permissions need no asking. */
-export const webPermissions: PermissionService = {
-  async requestAndroid(name) {
-    if (name !== LOCATION) return 1
-    const before = await geolocationState()
-    if (before === 'granted') return 1
-    if (before === 'denied') return -1
-    try {
-      await browserPosition()
-      return 1
-    } catch (error) {
-      return (error as GeolocationPositionError)?.code === 1 ? 0 : 1
-    }
-  },
-  async checkIos(name) {
-    if (name !== 'location') return true
-    return (await webPermissions.requestAndroid(LOCATION)) === 1
-  },
-  openSettings() {
-    // A browser keeps site permissions in its own settings; nothing can be opened from the page.
-  },
+export function webPermissions(ui: UiService): PermissionService {
+  const permissions: PermissionService = {
+    async requestAndroid(name) {
+      if (name !== LOCATION) return 1
+      const before = await geolocationState()
+      if (before === 'granted') return 1
+      if (before === 'denied') return -1
+      try {
+        await browserPosition()
+        return 1
+      } catch (error) {
+        return (error as GeolocationPositionError)?.code === 1 ? 0 : 1
+      }
+    },
+    async checkIos(name) {
+      if (name !== 'location') return true
+      return (await permissions.requestAndroid(LOCATION)) === 1
+    },
+    // A page cannot open the browser's site settings: say where they are.
+    openSettings() {
+      void ui.modal({ content: '请在浏览器的网站设置中允许Zelvo使用所需权限，然后重试', showCancel: false, confirmText: '知道了' })
+    },
+  }
+  return permissions
 }
 
 export const webPosition: PositionService = {
