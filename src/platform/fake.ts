@@ -63,12 +63,15 @@ export interface FakePlatform extends Platform {
   shareOutcomes: ShareOutcome[]
   shares: ShareCard[]
   copied: string[]
+  /** Reports a connection change to the app. */
+  setConnected(connected: boolean): void
 }
 
 export function createFakePlatform(initial: Record<string, StoredValue> = {}): FakePlatform {
   const saved: Record<string, StoredValue> = { ...initial }
   const visibility = new Set<(visible: boolean) => void>()
   const fileMap = new Map<string, Blob>()
+  const networkHandlers = new Set<(connected: boolean) => void>()
   let agreed = true
   const fake: FakePlatform = {
     toasts: [],
@@ -217,6 +220,15 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
       async shareWeb(card) {
         fake.shares.push(card)
         return fake.shareOutcomes.length ? fake.shareOutcomes.shift()! : { outcome: 'shared' }
+      },
+    },
+    setConnected(connected) {
+      for (const handler of networkHandlers) handler(connected)
+    },
+    network: {
+      onChange(handler) {
+        networkHandlers.add(handler)
+        return () => networkHandlers.delete(handler)
       },
     },
     copied: [],

@@ -185,6 +185,11 @@ export interface ClipboardService {
   copy(text: string): Promise<boolean>
 }
 
+export interface NetworkService {
+  /** Each change of the connection state (true: connected); returns the unsubscribe. */
+  onChange(handler: (connected: boolean) => void): () => void
+}
+
 export interface Platform {
   storage: StorageService
   ui: UiService
@@ -199,4 +204,5 @@ export interface Platform {
   pictures: PictureService
   share: ShareService
   clipboard: ClipboardService
+  network: NetworkService
 }

@@ -152,7 +152,7 @@ describe('positioning failures', () => {
 
   it('offline, positioning only says so', async () => {
     await firstLaunch({ os: 'android', answer: 1 })
-    window.dispatchEvent(new Event('offline'))
+    app.platform.setConnected(false)
     app.requests.length = 0
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     startPullDownRefresh()
@@ -161,7 +161,6 @@ describe('positioning failures', () => {
     await settle()
     expect(app.toasts).toEqual(['请检查网络设置'])
     expect(app.sent('index')).toHaveLength(0)
-    window.dispatchEvent(new Event('online'))
   })
 
   it('the location window\'s grant positions and hides the window', async () => {

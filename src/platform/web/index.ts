@@ -7,6 +7,7 @@ import { webGeocoder } from './geocoder'
 import { webClipboard, webShare } from './share'
 import { webPictures } from './pictures'
 import { webMap } from './map'
+import { webNetwork } from './network'
 
 export { onWebQuit } from './app'
 
@@ -42,5 +43,6 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     pictures: webPictures,
     share: webShare,
     clipboard: webClipboard,
+    network: webNetwork,
   }
 }
