@@ -2,13 +2,11 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
+import prettier from 'eslint-config-prettier'
 
 // Device services go through the platform: the browser's own are used only in src/platform.
 const platformOnly = {
-  'no-restricted-globals': [
-    'error',
-    { name: 'localStorage', message: 'Use the platform storage.' },
-  ],
+  'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the platform storage.' }],
   'no-restricted-properties': [
     'error',
     { object: 'window', property: 'localStorage', message: 'Use the platform storage.' },
@@ -21,7 +19,15 @@ const platformOnly = {
       paths: [
         {
           name: 'vant',
-          importNames: ['showToast', 'showLoadingToast', 'closeToast', 'showDialog', 'showConfirmDialog', 'showFailToast', 'showSuccessToast'],
+          importNames: [
+            'showToast',
+            'showLoadingToast',
+            'closeToast',
+            'showDialog',
+            'showConfirmDialog',
+            'showFailToast',
+            'showSuccessToast',
+          ],
           message: 'Toasts and dialogs go through the platform.',
         },
       ],
@@ -34,6 +40,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
+  prettier,
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },

@@ -102,7 +102,11 @@ test.describe('account', () => {
     const settings = screen(page, 'pages/mine/setting/setting')
     await settings.getByRole('button', { name: '退出登录' }).click()
     await expect(page.locator('[data-route="pages/mine/setting/setting"]')).toHaveCount(0)
-    const left = await page.evaluate(() => Object.keys(window.localStorage).filter((k) => k.startsWith('zelvo:')).sort())
+    const left = await page.evaluate(() =>
+      Object.keys(window.localStorage)
+        .filter((k) => k.startsWith('zelvo:'))
+        .sort(),
+    )
     expect(left).toEqual(expect.arrayContaining(['zelvo:CustomBarH']))
     expect(left).not.toContain('zelvo:userToken')
     expect(left.every((k) => ['zelvo:CustomBarH', 'zelvo:latitude', 'zelvo:longitude'].includes(k))).toBe(true)
@@ -116,7 +120,14 @@ test.describe('account', () => {
         body: JSON.stringify({
           status: 0,
           message: 'ok',
-          data: { id: 27, type: 0, vice_data: { content: '<p>关于Zelvo</p><a href="javascript:window.__x=1">链接</a><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onload="window.__x=2"><script>window.__x=3</script>' } },
+          data: {
+            id: 27,
+            type: 0,
+            vice_data: {
+              content:
+                '<p>关于Zelvo</p><a href="javascript:window.__x=1">链接</a><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onload="window.__x=2"><script>window.__x=3</script>',
+            },
+          },
         }),
       }),
     )

@@ -22,7 +22,9 @@ async function openCheckout(page: Page): Promise<number> {
   await page.goto(GOODS)
   await page.getByRole('button', { name: '立即购买' }).click()
   await expect(checkout(page).getByText('确认订单')).toBeVisible()
-  const balance = await checkout(page).getByText(/^余额：/).textContent()
+  const balance = await checkout(page)
+    .getByText(/^余额：/)
+    .textContent()
   return Number(balance?.replace('余额：', ''))
 }
 

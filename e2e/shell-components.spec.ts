@@ -31,7 +31,12 @@ test.describe('shell pictures and the error page', () => {
     await expect(screen.getByText('软件工程师被外星人抓走了。。。')).toBeVisible()
     await expect(screen.getByText('正在制定出逃计划。。。')).toBeVisible()
     const allDrawn = () =>
-      screen.locator('img').evaluateAll((imgs) => imgs.length > 0 && imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))
+      screen
+        .locator('img')
+        .evaluateAll(
+          (imgs) =>
+            imgs.length > 0 && imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+        )
     await expect.poll(allDrawn).toBe(true)
     // The white area runs from under the bar to the foot of the screen.
     const area = (await screen.locator('.area').boundingBox())!
@@ -85,7 +90,9 @@ test.describe('share panel in the browser', () => {
     const { link } = await openSharePanel(page)
     await page.getByRole('button', { name: '微信好友' }).click()
     await expect(page.getByText('分享成功')).toBeVisible()
-    expect(await sharedCards(page)).toEqual([{ title: '注册即送大礼！强强联合、资源置换、扩充人脉', text: '本地商户强强联合的易货平台', url: link }])
+    expect(await sharedCards(page)).toEqual([
+      { title: '注册即送大礼！强强联合、资源置换、扩充人脉', text: '本地商户强强联合的易货平台', url: link },
+    ])
     // Sharing leaves the panel open; the close icon makes the host close it.
     await expect(page.getByText('分享好友')).toBeVisible()
     await page.getByRole('button', { name: '关闭' }).click()
@@ -138,7 +145,10 @@ test.describe('recommended goods grid in the browser', () => {
     expect(first.width).toBeLessThan(390 / 2)
 
     const name = cards.nth(1).locator('.name')
-    const cut = await name.evaluate((el) => ({ overflows: el.scrollWidth > el.clientWidth, lines: Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)) }))
+    const cut = await name.evaluate((el) => ({
+      overflows: el.scrollWidth > el.clientWidth,
+      lines: Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)),
+    }))
     expect(cut).toEqual({ overflows: true, lines: 1 })
     await expect(cards.nth(2).locator('.amount')).toHaveText('0')
 

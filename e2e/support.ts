@@ -26,7 +26,10 @@ export const test = base.extend<Problems>({
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))
     page.on('console', (m) => m.type() === 'error' && problems.push(`console: ${m.text()}`))
     // A request the page itself dropped (a reload or a page change) is not a failure.
-    page.on('requestfailed', (r) => r.failure()?.errorText !== 'net::ERR_ABORTED' && problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`))
+    page.on(
+      'requestfailed',
+      (r) => r.failure()?.errorText !== 'net::ERR_ABORTED' && problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
+    )
     page.on('response', (r) => r.status() >= 400 && problems.push(`HTTP ${r.status()}: ${r.url()}`))
     await use(problems)
     expect(problems).toEqual([])

@@ -83,28 +83,24 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   if (options.faults) app.use('/api/*', faultMiddleware(options.faults, random, log))
 
   for (const [path, part] of UPLOAD_ROUTES) {
-    app.post(
-      path,
-      bodyLimit({ maxSize: UPLOAD_LIMIT_BYTES + 64 * 1024, onError: (c) => c.json(fail('文件过大')) }),
-      async (c) => {
-        let form: FormData
-        try {
-          form = await c.req.formData()
-        } catch {
-          return c.json(fail('请求格式有误', 400))
-        }
-        const file = form.get(part)
-        if (file === null || typeof file === 'string' || file.size === 0) return c.json(fail('请选择文件'))
-        if (file.size > UPLOAD_LIMIT_BYTES) return c.json(fail('文件过大'))
-        const fields: Record<string, string> = {}
-        for (const [key, value] of form) if (typeof value === 'string') fields[key] = value
-        const bytes = new Uint8Array(await file.arrayBuffer())
-        const stored = storeUpload(state, { bytes, type: file.type, name: file.name }, fields)
-        log(`upload ${stored.file} (${stored.contentType}, ${bytes.byteLength} bytes)`)
-        const origin = new URL(c.req.url).origin
-        return c.json(ok({ id: stored.id, attach_uri: `${origin}/uploads/${stored.file}` }, '上传成功'))
-      },
-    )
+    app.post(path, bodyLimit({ maxSize: UPLOAD_LIMIT_BYTES + 64 * 1024, onError: (c) => c.json(fail('文件过大')) }), async (c) => {
+      let form: FormData
+      try {
+        form = await c.req.formData()
+      } catch {
+        return c.json(fail('请求格式有误', 400))
+      }
+      const file = form.get(part)
+      if (file === null || typeof file === 'string' || file.size === 0) return c.json(fail('请选择文件'))
+      if (file.size > UPLOAD_LIMIT_BYTES) return c.json(fail('文件过大'))
+      const fields: Record<string, string> = {}
+      for (const [key, value] of form) if (typeof value === 'string') fields[key] = value
+      const bytes = new Uint8Array(await file.arrayBuffer())
+      const stored = storeUpload(state, { bytes, type: file.type, name: file.name }, fields)
+      log(`upload ${stored.file} (${stored.contentType}, ${bytes.byteLength} bytes)`)
+      const origin = new URL(c.req.url).origin
+      return c.json(ok({ id: stored.id, attach_uri: `${origin}/uploads/${stored.file}` }, '上传成功'))
+    })
   }
 
   mountEndpoints(app, { checkSignature, context, now, log })

@@ -49,7 +49,11 @@ describe('request signature', () => {
     const sandbox = at(NOW)
     const signature = signWith(KEY, NOW)
     expect((await envelopeOf(await post(sandbox, 'customerService', { signature }))).status).toBe(0)
-    expect(await envelopeOf(await post(sandbox, 'customerService', { signature }))).toEqual({ status: 401, message: '请求签名已被使用', data: null })
+    expect(await envelopeOf(await post(sandbox, 'customerService', { signature }))).toEqual({
+      status: 401,
+      message: '请求签名已被使用',
+      data: null,
+    })
     expect((await envelopeOf(await post(sandbox, 'customerService', { signature: signWith(KEY, NOW) }))).status).toBe(0)
   })
 
@@ -77,10 +81,13 @@ describe('request signature', () => {
 })
 
 describe('endpoint dispatch', () => {
-  it.each(['noSuchThing', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])('answers 404 for the unknown endpoint %s', async (name) => {
-    const reply = await envelopeOf(await post(createSandbox({ log: () => {} }), name))
-    expect(reply).toEqual({ status: 404, message: `接口不存在: ${name}`, data: null })
-  })
+  it.each(['noSuchThing', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'answers 404 for the unknown endpoint %s',
+    async (name) => {
+      const reply = await envelopeOf(await post(createSandbox({ log: () => {} }), name))
+      expect(reply).toEqual({ status: 404, message: `接口不存在: ${name}`, data: null })
+    },
+  )
 
   it('answers 404 for an endpoint name outside letters, digits and _', async () => {
     const reply = await envelopeOf(await post(createSandbox({ log: () => {} }), 'shop-detail'))

@@ -112,8 +112,14 @@ describe('fault mode from the environment', () => {
     [{}, undefined],
     [{ SANDBOX_FAULTS: '' }, undefined],
     [{ SANDBOX_FAULTS: 'all' }, { rate: 0.3, kinds: ['delay', 'status', 'malformed', 'drop'] }],
-    [{ SANDBOX_FAULTS: 'drop, delay', SANDBOX_FAULT_RATE: '0.5' }, { rate: 0.5, kinds: ['drop', 'delay'] }],
-    [{ SANDBOX_FAULTS: 'status,status', SANDBOX_FAULT_RATE: '1' }, { rate: 1, kinds: ['status'] }],
+    [
+      { SANDBOX_FAULTS: 'drop, delay', SANDBOX_FAULT_RATE: '0.5' },
+      { rate: 0.5, kinds: ['drop', 'delay'] },
+    ],
+    [
+      { SANDBOX_FAULTS: 'status,status', SANDBOX_FAULT_RATE: '1' },
+      { rate: 1, kinds: ['status'] },
+    ],
   ])('reads %j', (env, faults) => {
     expect(faultsFromEnv(env)).toEqual(faults)
   })

@@ -36,7 +36,13 @@ function isFaultKind(value: string): value is FaultKind {
 export function faultsFromEnv(env: Record<string, string | undefined>): FaultOptions | undefined {
   const list = env.SANDBOX_FAULTS?.trim()
   if (!list) return undefined
-  const names = list === 'all' ? [...FAULT_KINDS] : list.split(',').map((s) => s.trim()).filter(Boolean)
+  const names =
+    list === 'all'
+      ? [...FAULT_KINDS]
+      : list
+          .split(',')
+          .map((s) => s.trim())
+          .filter(Boolean)
   const unknown = names.filter((n) => !isFaultKind(n))
   if (unknown.length) throw new Error(`SANDBOX_FAULTS: unknown kind ${unknown.join(', ')} (use ${FAULT_KINDS.join(', ')} or all)`)
   const rateText = env.SANDBOX_FAULT_RATE?.trim()
@@ -64,11 +70,7 @@ function brokenResponse(): Response {
   return new Response(body, { headers: { 'content-type': 'application/json' } })
 }
 
-export function faultMiddleware(
-  faults: FaultOptions,
-  random: Random,
-  log: (line: string) => void,
-): MiddlewareHandler<SandboxEnv> {
+export function faultMiddleware(faults: FaultOptions, random: Random, log: (line: string) => void): MiddlewareHandler<SandboxEnv> {
   const delayMs = faults.delayMs ?? 3000
   return async (c, next) => {
     if (!faults.kinds.length || random() >= faults.rate) return next()

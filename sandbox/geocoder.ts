@@ -13,7 +13,14 @@ interface District {
   lat: number
 }
 
-const d = (province: string, city: string, district: string, adcode: string, lng: number, lat: number): District => ({ province, city, district, adcode, lng, lat })
+const d = (province: string, city: string, district: string, adcode: string, lng: number, lat: number): District => ({
+  province,
+  city,
+  district,
+  adcode,
+  lng,
+  lat,
+})
 
 export const DISTRICTS: District[] = [
   d('浙江省', '杭州市', '上城区', '330102', 120.1692, 30.2425),
@@ -23,7 +30,7 @@ export const DISTRICTS: District[] = [
   d('浙江省', '杭州市', '萧山区', '330109', 120.2645, 30.1849),
   d('浙江省', '杭州市', '余杭区', '330110', 120.2999, 30.4188),
   d('北京市', '', '东城区', '110101', 116.4164, 39.9282),
-  d('北京市', '', '西城区', '110102', 116.3660, 39.9123),
+  d('北京市', '', '西城区', '110102', 116.366, 39.9123),
   d('北京市', '', '朝阳区', '110105', 116.4432, 39.9215),
   d('北京市', '', '海淀区', '110108', 116.2984, 39.9593),
   d('上海市', '', '黄浦区', '310101', 121.4846, 31.2317),
@@ -38,15 +45,40 @@ export const DISTRICTS: District[] = [
 
 /** Province centres (their capitals) for forward geocoding of a name the district table lacks. */
 const PROVINCE_CENTRES: Record<string, [number, number]> = {
-  北京市: [116.4074, 39.9042], 天津市: [117.2008, 39.0842], 河北省: [114.5149, 38.0428], 山西省: [112.5489, 37.8706],
-  内蒙古自治区: [111.7492, 40.8426], 辽宁省: [123.4315, 41.8057], 吉林省: [125.3235, 43.8171], 黑龙江省: [126.535, 45.8038],
-  上海市: [121.4737, 31.2304], 江苏省: [118.7969, 32.0603], 浙江省: [120.1551, 30.2741], 安徽省: [117.2272, 31.8206],
-  福建省: [119.2965, 26.0745], 江西省: [115.8581, 28.6832], 山东省: [117.1201, 36.6512], 河南省: [113.6254, 34.7466],
-  湖北省: [114.3054, 30.5931], 湖南省: [112.9388, 28.2282], 广东省: [113.2644, 23.1291], 广西壮族自治区: [108.3669, 22.817],
-  海南省: [110.1999, 20.044], 重庆市: [106.5516, 29.563], 四川省: [104.0665, 30.5723], 贵州省: [106.6302, 26.6477],
-  云南省: [102.8329, 24.8801], 西藏自治区: [91.1409, 29.6456], 陕西省: [108.9398, 34.3416], 甘肃省: [103.8343, 36.0611],
-  青海省: [101.7782, 36.6171], 宁夏回族自治区: [106.2309, 38.4872], 新疆维吾尔自治区: [87.6168, 43.8256],
-  台湾省: [121.5654, 25.033], 香港特别行政区: [114.1733, 22.3200], 澳门特别行政区: [113.5439, 22.1987],
+  北京市: [116.4074, 39.9042],
+  天津市: [117.2008, 39.0842],
+  河北省: [114.5149, 38.0428],
+  山西省: [112.5489, 37.8706],
+  内蒙古自治区: [111.7492, 40.8426],
+  辽宁省: [123.4315, 41.8057],
+  吉林省: [125.3235, 43.8171],
+  黑龙江省: [126.535, 45.8038],
+  上海市: [121.4737, 31.2304],
+  江苏省: [118.7969, 32.0603],
+  浙江省: [120.1551, 30.2741],
+  安徽省: [117.2272, 31.8206],
+  福建省: [119.2965, 26.0745],
+  江西省: [115.8581, 28.6832],
+  山东省: [117.1201, 36.6512],
+  河南省: [113.6254, 34.7466],
+  湖北省: [114.3054, 30.5931],
+  湖南省: [112.9388, 28.2282],
+  广东省: [113.2644, 23.1291],
+  广西壮族自治区: [108.3669, 22.817],
+  海南省: [110.1999, 20.044],
+  重庆市: [106.5516, 29.563],
+  四川省: [104.0665, 30.5723],
+  贵州省: [106.6302, 26.6477],
+  云南省: [102.8329, 24.8801],
+  西藏自治区: [91.1409, 29.6456],
+  陕西省: [108.9398, 34.3416],
+  甘肃省: [103.8343, 36.0611],
+  青海省: [101.7782, 36.6171],
+  宁夏回族自治区: [106.2309, 38.4872],
+  新疆维吾尔自治区: [87.6168, 43.8256],
+  台湾省: [121.5654, 25.033],
+  香港特别行政区: [114.1733, 22.32],
+  澳门特别行政区: [113.5439, 22.1987],
 }
 
 /** City centres the district table gives: the mean of the city's districts. */
@@ -98,7 +130,14 @@ export function mountGeocoder(app: Hono<SandboxEnv>): void {
       infocode: '10000',
       regeocode: {
         formatted_address: `${x.province}${x.city}${x.district}`,
-        addressComponent: { country: '中国', province: x.province, city: x.city || [], district: x.district, adcode: x.adcode, township: '' },
+        addressComponent: {
+          country: '中国',
+          province: x.province,
+          city: x.city || [],
+          district: x.district,
+          adcode: x.adcode,
+          township: '',
+        },
       },
     })
   })
@@ -108,7 +147,9 @@ export function mountGeocoder(app: Hono<SandboxEnv>): void {
     const address = (c.req.query('address') ?? '').trim()
     if (!address) return c.json(INVALID_PARAMS)
     const place = locateAddress(address)
-    const geocodes = place ? [{ formatted_address: address, country: '中国', location: `${fixed(place[0])},${fixed(place[1])}`, level: '市' }] : []
+    const geocodes = place
+      ? [{ formatted_address: address, country: '中国', location: `${fixed(place[0])},${fixed(place[1])}`, level: '市' }]
+      : []
     return c.json({ status: '1', info: 'OK', infocode: '10000', count: String(geocodes.length), geocodes })
   })
 }

@@ -67,7 +67,10 @@ describe('seed', () => {
     }
     for (const shop of seed.shops) {
       expect(categoryName.get(shop.category_id), `shop ${shop.id}`).toBe(shop.category_name)
-      expect(seed.members.some((m) => m.id === shop.member_id), `shop ${shop.id}`).toBe(true)
+      expect(
+        seed.members.some((m) => m.id === shop.member_id),
+        `shop ${shop.id}`,
+      ).toBe(true)
     }
     for (const member of seed.members) if (member.shop_id !== null) expect(shopIds).toContain(member.shop_id)
     for (const [, memberId] of seed.sessions) expect(seed.members.some((m) => m.id === memberId)).toBe(true)
@@ -77,7 +80,11 @@ describe('seed', () => {
     for (const list of [seed.shops, seed.goods, seed.members, seed.categories]) {
       expect(new Set(list.map((r) => r.id)).size).toBe(list.length)
     }
-    for (const id of shopIds) expect(seed.goods.some((g) => g.store_id === id), `shop ${id}`).toBe(true)
+    for (const id of shopIds)
+      expect(
+        seed.goods.some((g) => g.store_id === id),
+        `shop ${id}`,
+      ).toBe(true)
   })
 
   it('keeps flash-sale fields consistent', () => {

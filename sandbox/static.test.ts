@@ -46,11 +46,14 @@ describe('the built app', () => {
     },
   )
 
-  it.each(['/assets/missing.js', '/static/images/missing.png', '/uploads/1.png', '/sandbox/nothing'])('answers 404 for %s', async (path) => {
-    const reply = await get(sandbox, path)
-    expect(reply.status).toBe(404)
-    expect(await reply.text()).not.toBe(INDEX)
-  })
+  it.each(['/assets/missing.js', '/static/images/missing.png', '/uploads/1.png', '/sandbox/nothing'])(
+    'answers 404 for %s',
+    async (path) => {
+      const reply = await get(sandbox, path)
+      expect(reply.status).toBe(404)
+      expect(await reply.text()).not.toBe(INDEX)
+    },
+  )
 
   it('answers an API path with an envelope, not the app', async () => {
     expect(await (await get(sandbox, '/api/v1/goods')).json()).toEqual({ status: 404, message: '接口不存在: goods', data: null })

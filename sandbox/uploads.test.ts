@@ -5,9 +5,8 @@ import { envelopeOf, get, ORIGIN } from './test-helpers'
 import { UPLOAD_LIMIT_BYTES } from './uploads'
 
 /** A 1×1 transparent PNG. */
-const PNG = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='),
-  (c) => c.charCodeAt(0),
+const PNG = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='), (c) =>
+  c.charCodeAt(0),
 )
 
 function upload(sandbox: ReturnType<typeof createSandbox>, path: string, parts: Record<string, string | File>): Promise<Response> {
@@ -24,7 +23,9 @@ describe('uploads', () => {
     ['/api/v1/file/upload_file', 'file'],
   ])('stores a picture posted to %s and serves it back unchanged', async (path, part) => {
     const sandbox = createSandbox({ log: () => {} })
-    const reply = await envelopeOf(await upload(sandbox, path, { [part]: new File([PNG], 'avatar.png', { type: 'image/png' }), ...pictureFields }))
+    const reply = await envelopeOf(
+      await upload(sandbox, path, { [part]: new File([PNG], 'avatar.png', { type: 'image/png' }), ...pictureFields }),
+    )
     expect(reply).toMatchObject({ status: 0, message: '上传成功', data: { id: 1 } })
     const { attach_uri } = reply.data as { attach_uri: string }
     expect(attach_uri).toBe(`${ORIGIN}/uploads/1.png`)
@@ -80,7 +81,9 @@ describe('uploads', () => {
 
   it('types a picture by its bytes over a wrong declared type', async () => {
     const sandbox = createSandbox({ log: () => {} })
-    const reply = await envelopeOf(await upload(sandbox, '/api/v1/upload', { imgFile: new File([PNG], 'photo.jpg', { type: 'image/jpeg' }) }))
+    const reply = await envelopeOf(
+      await upload(sandbox, '/api/v1/upload', { imgFile: new File([PNG], 'photo.jpg', { type: 'image/jpeg' }) }),
+    )
     expect((reply.data as { attach_uri: string }).attach_uri).toMatch(/\/uploads\/1\.png$/)
   })
 

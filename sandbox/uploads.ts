@@ -48,7 +48,11 @@ export function contentTypeOf(bytes: Uint8Array, declared: string, fileName: str
   return (ext && TYPE_OF_EXTENSION[ext]) || OTHER
 }
 
-export function storeUpload(state: SandboxState, file: { bytes: Uint8Array; type: string; name: string }, fields: Record<string, string>): StoredUpload {
+export function storeUpload(
+  state: SandboxState,
+  file: { bytes: Uint8Array; type: string; name: string },
+  fields: Record<string, string>,
+): StoredUpload {
   const contentType = contentTypeOf(file.bytes, file.type, file.name)
   const id = state.nextUploadId++
   const stored: StoredUpload = {

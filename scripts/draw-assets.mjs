@@ -28,8 +28,7 @@ function svg(width, height, viewBox, body) {
 
 const TAB_SIZE = 81
 const TAB_BOX = '0 0 48 48'
-const line = (color, width = 3) =>
-  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
+const line = (color, width = 3) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
 const solid = (color, width = 3) =>
   `fill="${color}" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
 
@@ -43,8 +42,7 @@ const tab = (body) => svg(TAB_SIZE, TAB_SIZE, TAB_BOX, body)
 const HOUSE_OUTLINE = 'M5 22 L24 7 L43 22 M10 18 V41 H38 V18'
 const HOUSE_SHAPE = 'M5 22 L24 6.5 L43 22 H38 V41 H10 V22 Z'
 
-const houseIcon = () =>
-  tab(`<path d="${HOUSE_OUTLINE}" ${line(GREY)}/><path d="M20 41 V30 H28 V41" ${line(GREY)}/>`)
+const houseIcon = () => tab(`<path d="${HOUSE_OUTLINE}" ${line(GREY)}/><path d="M20 41 V30 H28 V41" ${line(GREY)}/>`)
 
 const houseIconActive = () =>
   tab(
@@ -53,10 +51,7 @@ const houseIconActive = () =>
   )
 
 const swapIcon = () =>
-  tab(
-    `<path d="M7 16 H39 M32 9 L39 16 L32 23" ${line(GREY)}/>` +
-      `<path d="M41 32 H9 M16 25 L9 32 L16 39" ${line(GREY)}/>`,
-  )
+  tab(`<path d="M7 16 H39 M32 9 L39 16 L32 23" ${line(GREY)}/>` + `<path d="M41 32 H9 M16 25 L9 32 L16 39" ${line(GREY)}/>`)
 
 const swapIconActive = () =>
   tab(
@@ -98,14 +93,10 @@ const cartIconActive = () =>
 
 const PERSON_BODY = 'M8 42 C8 32 16 27 24 27 C32 27 40 32 40 42'
 
-const personIcon = () =>
-  tab(`<circle cx="24" cy="15" r="8" ${line(GREY)}/><path d="${PERSON_BODY}" ${line(GREY)}/>`)
+const personIcon = () => tab(`<circle cx="24" cy="15" r="8" ${line(GREY)}/><path d="${PERSON_BODY}" ${line(GREY)}/>`)
 
 const personIconActive = () =>
-  tab(
-    `<circle cx="24" cy="15" r="8" ${solid(GOLD, 3.5)}/>` +
-      `<path d="${PERSON_BODY} Z" ${solid(GOLD, 3.5)}/>`,
-  )
+  tab(`<circle cx="24" cy="15" r="8" ${solid(GOLD, 3.5)}/>` + `<path d="${PERSON_BODY} Z" ${solid(GOLD, 3.5)}/>`)
 
 // ---- brand ---------------------------------------------------------------
 
@@ -126,8 +117,7 @@ const shareCard = () =>
     120,
     120,
     '0 0 120 120',
-    '<rect width="120" height="120" fill="#fff"/>' +
-      `<svg x="24" y="24" width="72" height="72" viewBox="0 0 100 100">${LOGO_MARK}</svg>`,
+    '<rect width="120" height="120" fill="#fff"/>' + `<svg x="24" y="24" width="72" height="72" viewBox="0 0 100 100">${LOGO_MARK}</svg>`,
   )
 
 const privacyShield = () =>
@@ -144,9 +134,7 @@ const privacyShield = () =>
   )
 
 /** 积 as strokes on a 100-unit grid, so no CJK font is needed. */
-const JI_STROKES =
-  'M43 23 L27 29 M23 39 H46 M35 27 V79 M34 44 L22 63 M37 47 L45 56 ' +
-  'M54 28 H77 V51 H54 Z M61 60 L52 76 M69 60 L78 74'
+const JI_STROKES = 'M43 23 L27 29 M23 39 H46 M35 27 V79 M34 44 L22 63 M37 47 L45 56 ' + 'M54 28 H77 V51 H54 Z M61 60 L52 76 M69 60 L78 74'
 
 const pointsCoin = () =>
   svg(
@@ -247,7 +235,11 @@ function pageHtml(asset) {
 
 async function allAssets() {
   const dir = resolve('scripts/assets')
-  const extra = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort() : []
+  const extra = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith('.mjs'))
+        .sort()
+    : []
   const lists = await Promise.all(extra.map(async (f) => (await import(pathToFileURL(resolve(dir, f)).href)).default))
   const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : ''
   return [...ASSETS, ...lists.flat()].filter((a) => a.path.includes(only))

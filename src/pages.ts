@@ -23,7 +23,12 @@ function route(settings: Omit<RouteSettings, 'load'>): RouteSettings {
 export const IMAGE_CROPPER = 'pages/kit/image_cropper'
 
 export const routes: RouteSettings[] = [
-  route({ path: 'pages/index/index', tab: true, pullDownRefresh: true, subWindows: [{ id: 'popup-location', load: screen('pages/index/popup_location/popup_location') }] }),
+  route({
+    path: 'pages/index/index',
+    tab: true,
+    pullDownRefresh: true,
+    subWindows: [{ id: 'popup-location', load: screen('pages/index/popup_location/popup_location') }],
+  }),
   route({ path: 'pages/index/Phone_book' }),
   route({ path: 'pages/zhongchou/zhongchou' }),
   route({ path: 'pages/zhongchou/wenhao', kitBar: { title: 'ZelvoApp', background: '#fff', textColor: 'black' } }),
@@ -78,7 +83,11 @@ export const routes: RouteSettings[] = [
   route({ path: 'pages/mine/Assets_Details' }),
   route({ path: 'pages/goods_detail/goods_detail' }),
   route({ path: 'pages/goods_detail/shopping' }),
-  route({ path: 'pages/goods_detail/goods_pingjia', kitBar: { title: '全部评价', background: '#f8f8f8', textColor: 'black' }, pullDownRefresh: true }),
+  route({
+    path: 'pages/goods_detail/goods_pingjia',
+    kitBar: { title: '全部评价', background: '#f8f8f8', textColor: 'black' },
+    pullDownRefresh: true,
+  }),
   route({ path: 'pages/my_order/order_detail' }),
   route({ path: 'pages/my_order/fanhuan_detail', kitBar: { title: '返还详情', background: '#fff', textColor: 'black' } }),
   route({ path: 'pages/address/address_list' }),
@@ -122,7 +131,10 @@ export const routes: RouteSettings[] = [
   route({ path: 'pages/Merchant_Center/Merchant_Center' }),
   route({ path: 'pages/Merchant_Center/VipCard_Over' }),
   route({ path: 'pages/Merchant_Center/Order_Manage', pullDownRefresh: true }),
-  route({ path: 'pages/Merchant_Center/reviews', kitBar: { title: '查看评价', background: '#eed38c', textColor: 'white', gradient: ['#eccc77', '#d7b249'] } }),
+  route({
+    path: 'pages/Merchant_Center/reviews',
+    kitBar: { title: '查看评价', background: '#eed38c', textColor: 'white', gradient: ['#eccc77', '#d7b249'] },
+  }),
   route({ path: 'pages/Merchant_Center/confirm' }),
   route({ path: 'pages/Merchant_Center/Collected_Money' }),
   route({ path: 'pages/Merchant_Center/showcase', pullDownRefresh: true }),

@@ -147,14 +147,24 @@ describe('route registry', () => {
     expect(Object.keys(kit)).toHaveLength(20)
     expect(kit['pages/mine/user_register']?.title).toBe('\u3000')
     expect(kit['pages/goods_detail/goods_pingjia']).toEqual({ title: '全部评价', background: '#f8f8f8', textColor: 'black' })
-    expect(kit['pages/Merchant_Center/reviews']).toEqual({ title: '查看评价', background: '#eed38c', textColor: 'white', gradient: ['#eccc77', '#d7b249'] })
+    expect(kit['pages/Merchant_Center/reviews']).toEqual({
+      title: '查看评价',
+      background: '#eed38c',
+      textColor: 'white',
+      gradient: ['#eccc77', '#d7b249'],
+    })
     expect(kit['pages/index/ZV_Stock']).toEqual({ title: 'Zelvo爱库存', background: '#eed38c', textColor: 'white' })
     expect(kit['pages/kit/image_cropper']).toEqual({ title: '头像裁剪', background: '#000000', textColor: 'white' })
     expect(kit['pages/mine/chat/chat']?.title).toBe('')
   })
 
   it('enables pull-down refresh on exactly 14 routes', () => {
-    expect(routes.filter((r) => r.pullDownRefresh).map((r) => r.path).sort()).toEqual(
+    expect(
+      routes
+        .filter((r) => r.pullDownRefresh)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(
       [
         'pages/index/index',
         'pages/notice/Service_notice',

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest'
 import { createSandbox, type Sandbox } from '../app'
 import { TEST_MEMBER_TOKEN } from '../seed'
 import { envelopeOf, get, post, signWith } from '../test-helpers'
-import { accountOf, CODE_MAX_TRIES, CODE_RESEND_MS, PAY_CHECK_TTL_MS, payPasswordCheckedRecently, SEEDED_PAY_PASSWORD } from './account-state'
+import {
+  accountOf,
+  CODE_MAX_TRIES,
+  CODE_RESEND_MS,
+  PAY_CHECK_TTL_MS,
+  payPasswordCheckedRecently,
+  SEEDED_PAY_PASSWORD,
+} from './account-state'
 
 /** The sandboxes' clocks, to sign requests at their time. */
 const clocks = new WeakMap<Sandbox, { t: number }>()
@@ -87,7 +94,10 @@ describe('SMS codes and login', () => {
   it('resending to the same number waits 60 s', async () => {
     const { sandbox, now } = sandboxWithLog()
     expect((await call(sandbox, 'verify', { mobile: '13800000001', type: 2 })).status).toBe(0)
-    expect(await call(sandbox, 'verify', { mobile: '13800000001', type: 2 })).toMatchObject({ status: 1, message: '验证码发送过于频繁，请稍后再试' })
+    expect(await call(sandbox, 'verify', { mobile: '13800000001', type: 2 })).toMatchObject({
+      status: 1,
+      message: '验证码发送过于频繁，请稍后再试',
+    })
     now.t += CODE_RESEND_MS
     expect((await call(sandbox, 'verify', { mobile: '13800000001', type: 2 })).status).toBe(0)
   })
@@ -104,7 +114,9 @@ describe('SMS codes and login', () => {
   it('the dev look-up gives the pending code only when mounted', async () => {
     const { sandbox, lines } = sandboxWithLog()
     await call(sandbox, 'verify', { mobile: '13800000004', type: 2 })
-    expect(await (await get(sandbox, '/sandbox/dev/last-code?mobile=13800000004')).json()).toEqual({ code: printedCode(lines, '13800000004') })
+    expect(await (await get(sandbox, '/sandbox/dev/last-code?mobile=13800000004')).json()).toEqual({
+      code: printedCode(lines, '13800000004'),
+    })
     expect((await get(sandbox, '/sandbox/dev/last-code?mobile=13800000005')).status).toBe(404)
     const plain = createSandbox({ log: () => {}, dev: false })
     await call(plain, 'verify', { mobile: '13800000004', type: 2 })
@@ -119,10 +131,15 @@ describe('pay password', () => {
     expect((await call(sandbox, 'getRoleInfo', { userToken: token })).data).toMatchObject({ pay_password: '' })
     expect((await call(sandbox, 'pay_password', { userToken: token, password: '482915' })).status).toBe(0)
     expect((await call(sandbox, 'getRoleInfo', { userToken: token })).data).toMatchObject({ pay_password: '1' })
-    expect(await call(sandbox, 'verifyPassword', { userToken: token, password: '482916' })).toMatchObject({ status: 333, message: '支付密码错误，请重试' })
+    expect(await call(sandbox, 'verifyPassword', { userToken: token, password: '482916' })).toMatchObject({
+      status: 333,
+      message: '支付密码错误，请重试',
+    })
     expect((await call(sandbox, 'verifyPassword', { userToken: token, password: '482915' })).status).toBe(0)
 
-    const stored = JSON.stringify([...accountOf(sandbox.state).payPasswords.values()].map((h) => [h.salt.toString('hex'), h.hash.toString('hex')]))
+    const stored = JSON.stringify(
+      [...accountOf(sandbox.state).payPasswords.values()].map((h) => [h.salt.toString('hex'), h.hash.toString('hex')]),
+    )
     expect(stored).not.toContain('482915')
     expect(lines.join('\n')).not.toContain('482915')
   })
@@ -138,7 +155,9 @@ describe('pay password', () => {
 
     await call(sandbox, 'verify', { mobile: '13800000001', type: 2 })
     const verify = printedCode(lines, '13800000001')
-    expect((await call(sandbox, 'verifyInfo', { userToken, nickname: '', mobile: '13800000002', verify })).message).toBe('请输入账户绑定的手机号')
+    expect((await call(sandbox, 'verifyInfo', { userToken, nickname: '', mobile: '13800000002', verify })).message).toBe(
+      '请输入账户绑定的手机号',
+    )
     expect((await call(sandbox, 'verifyInfo', { userToken, nickname: '', mobile: '13800000001', verify })).status).toBe(0)
     expect((await call(sandbox, 'pay_password', { userToken, password: '333333' })).status).toBe(0)
     expect((await call(sandbox, 'verifyPassword', { userToken, password: '333333' })).status).toBe(0)
@@ -151,7 +170,10 @@ describe('pay password', () => {
     const checked = () => payPasswordCheckedRecently(sandbox.state, memberId, now.t)
 
     await call(sandbox, 'verify', { mobile: '13800000001', type: 2 })
-    expect((await call(sandbox, 'verifyInfo', { userToken, nickname: '', mobile: '13800000001', verify: printedCode(lines, '13800000001') })).status).toBe(0)
+    expect(
+      (await call(sandbox, 'verifyInfo', { userToken, nickname: '', mobile: '13800000001', verify: printedCode(lines, '13800000001') }))
+        .status,
+    ).toBe(0)
     expect(checked()).toBe(false)
     expect((await call(sandbox, 'verifyPassword', { userToken, password: '000000' })).status).toBe(333)
     expect(checked()).toBe(false)
@@ -185,8 +207,13 @@ describe('name, avatar and cancellation', () => {
   it('a rename and a new avatar show in getInfo', async () => {
     const { sandbox } = sandboxWithLog()
     const userToken = TEST_MEMBER_TOKEN
-    expect((await call(sandbox, 'editInfo', { userToken, nickname: '张掌柜', image_uri: 'http://127.0.0.1:8787/uploads/1.jpg' })).status).toBe(0)
-    expect((await call(sandbox, 'getInfo', { userToken })).data).toMatchObject({ nickname: '张掌柜', image_uri: 'http://127.0.0.1:8787/uploads/1.jpg' })
+    expect(
+      (await call(sandbox, 'editInfo', { userToken, nickname: '张掌柜', image_uri: 'http://127.0.0.1:8787/uploads/1.jpg' })).status,
+    ).toBe(0)
+    expect((await call(sandbox, 'getInfo', { userToken })).data).toMatchObject({
+      nickname: '张掌柜',
+      image_uri: 'http://127.0.0.1:8787/uploads/1.jpg',
+    })
   })
 
   it.each([
@@ -200,7 +227,10 @@ describe('name, avatar and cancellation', () => {
   it('isLogout ends every session; the number then registers anew', async () => {
     const { sandbox, lines, now } = sandboxWithLog()
     const second = await loginAs(sandbox, lines, '13800000001')
-    expect(await call(sandbox, 'isLogout', { userToken: TEST_MEMBER_TOKEN, content: '' })).toMatchObject({ status: 1, message: '请选择注销原因' })
+    expect(await call(sandbox, 'isLogout', { userToken: TEST_MEMBER_TOKEN, content: '' })).toMatchObject({
+      status: 1,
+      message: '请选择注销原因',
+    })
     expect((await call(sandbox, 'isLogout', { userToken: TEST_MEMBER_TOKEN, content: '其他原因' })).status).toBe(0)
     for (const userToken of [TEST_MEMBER_TOKEN, second]) expect((await call(sandbox, 'getInfo', { userToken })).status).toBe(-999)
     now.t += CODE_RESEND_MS
@@ -219,7 +249,11 @@ describe('name, avatar and cancellation', () => {
 describe('region tree', () => {
   it('lists the provinces with their cities and counties; three areas without cities', async () => {
     const { sandbox } = sandboxWithLog()
-    const tree = (await call(sandbox, 'region')).data as { region_id: number; name: string; sub: { name: string; sub: { name: string }[] }[] }[]
+    const tree = (await call(sandbox, 'region')).data as {
+      region_id: number
+      name: string
+      sub: { name: string; sub: { name: string }[] }[]
+    }[]
     expect(tree).toHaveLength(34)
     const zhejiang = tree.find((p) => p.name === '浙江省')!
     expect(zhejiang.region_id).toBe(330000)

@@ -19,13 +19,18 @@ async function call<T>(endpoint: string, body: unknown, { sandbox, clock } = san
   return (await envelopeOf(reply)) as { status: number; message: string; data: T }
 }
 
-const goodsPage = async (body: Record<string, unknown>) => (await call<{ goods: GoodsBrief[] }>('goods', { userToken: false, ...body })).data.goods
+const goodsPage = async (body: Record<string, unknown>) =>
+  (await call<{ goods: GoodsBrief[] }>('goods', { userToken: false, ...body })).data.goods
 const ids = (rows: { id: number }[]) => rows.map((r) => r.id)
 const seedIds = (test: (g: (typeof seed.goods)[number]) => boolean) => seed.goods.filter(test).map((g) => g.id)
 
 describe('goods: paging', () => {
   it('pages of 10 until a page of 9 or fewer ends the list', async () => {
-    const pages = [await goodsPage({ page: 1, limit: 10 }), await goodsPage({ page: 2, limit: 10 }), await goodsPage({ page: 3, limit: 10 })]
+    const pages = [
+      await goodsPage({ page: 1, limit: 10 }),
+      await goodsPage({ page: 2, limit: 10 }),
+      await goodsPage({ page: 3, limit: 10 }),
+    ]
     expect(pages.map((p) => p.length)).toEqual([10, seed.goods.length - 10, 0])
     expect(pages.flat().map((g) => g.id)).toEqual(seed.goods.map((g) => g.id))
   })
@@ -91,9 +96,31 @@ describe('goods: rows', () => {
   it('carry the row fields with absolute pictures and tag rows', async () => {
     const [row] = await goodsPage({ store_id: 2, goodsName: '草莓' })
     expect(Object.keys(row).sort()).toEqual(
-      ['activity_enddt', 'goods_ftitle', 'goods_name', 'id', 'image_uri', 'is_activity', 'is_collection', 'market_price', 'sale_bl', 'sale_price', 'store_id', 'tag_list', 'total_sale_nums'].sort(),
+      [
+        'activity_enddt',
+        'goods_ftitle',
+        'goods_name',
+        'id',
+        'image_uri',
+        'is_activity',
+        'is_collection',
+        'market_price',
+        'sale_bl',
+        'sale_price',
+        'store_id',
+        'tag_list',
+        'total_sale_nums',
+      ].sort(),
     )
-    expect(row).toMatchObject({ id: 4, store_id: 2, sale_price: 45, market_price: 59, is_activity: 1, activity_enddt: 5400, tag_list: [{ name: '当季' }, { name: '产地直采' }] })
+    expect(row).toMatchObject({
+      id: 4,
+      store_id: 2,
+      sale_price: 45,
+      market_price: 59,
+      is_activity: 1,
+      activity_enddt: 5400,
+      tag_list: [{ name: '当季' }, { name: '产地直采' }],
+    })
     expect(row.image_uri.startsWith(`${ORIGIN}/sandbox/pic/`)).toBe(true)
   })
 
@@ -110,7 +137,8 @@ describe('goods: rows', () => {
 
   it('a flash sale counts down with the clock and ends', async () => {
     const at = sandboxAt()
-    const flash = async () => (await call<{ goods: GoodsBrief[] }>('goods', { userToken: false, store_id: 2 }, at)).data.goods.find((g) => g.id === 4)!
+    const flash = async () =>
+      (await call<{ goods: GoodsBrief[] }>('goods', { userToken: false, store_id: 2 }, at)).data.goods.find((g) => g.id === 4)!
     at.clock.now += 400_000
     expect(await flash()).toMatchObject({ is_activity: 1, activity_enddt: 5000 })
     at.clock.now += 5_000_000
@@ -124,7 +152,16 @@ describe('shop_detail', () => {
   it('is the shop as buyers see it, without a distance when no position is sent', async () => {
     const { status, data } = await call<ShopDetail>('shop_detail', { userToken: false, id: 2 })
     expect(status).toBe(0)
-    expect(data).toMatchObject({ id: 2, name: shop.name, phone: shop.phone, startdt: '08:00', enddt: '21:00', is_collect: 0, lng: shop.lng, lat: shop.lat })
+    expect(data).toMatchObject({
+      id: 2,
+      name: shop.name,
+      phone: shop.phone,
+      startdt: '08:00',
+      enddt: '21:00',
+      is_collect: 0,
+      lng: shop.lng,
+      lat: shop.lat,
+    })
     expect(data).not.toHaveProperty('distance')
     expect(data.photos_pics).toHaveLength(3)
     expect(data.photos_pics[0].path.startsWith(`${ORIGIN}/`)).toBe(true)
@@ -165,7 +202,8 @@ describe('shop_detail', () => {
 })
 
 describe('CompleteTask', () => {
-  const tasksOf = (sandbox: ReturnType<typeof createSandbox>) => sandbox.state.slices.get('home') as { completedTasks: unknown[] } | undefined
+  const tasksOf = (sandbox: ReturnType<typeof createSandbox>) =>
+    sandbox.state.slices.get('home') as { completedTasks: unknown[] } | undefined
 
   it('records the task for the member of the token', async () => {
     const at = sandboxAt()

@@ -16,14 +16,17 @@ function sandboxAt(start = NOW) {
 type Env = ReturnType<typeof sandboxAt>
 
 async function call<T>(env: Env, endpoint: string, body?: unknown) {
-  const reply = await post(env.sandbox, endpoint, { body: body === undefined ? '' : JSON.stringify(body), signature: signWith(DEFAULT_AES_KEY, env.clock.now) })
+  const reply = await post(env.sandbox, endpoint, {
+    body: body === undefined ? '' : JSON.stringify(body),
+    signature: signWith(DEFAULT_AES_KEY, env.clock.now),
+  })
   return (await envelopeOf(reply)) as { status: number; message: string; data: T }
 }
 
 const member = { userToken: TEST_MEMBER_TOKEN }
 
 describe('home content', () => {
-  it('serves every section, with the member\'s favourites', async () => {
+  it("serves every section, with the member's favourites", async () => {
     const env = sandboxAt()
     const { data } = await call<HomeContent>(env, 'index', member)
     expect(data.slides.length).toBeGreaterThan(0)
@@ -51,7 +54,8 @@ describe('home content', () => {
 describe('points', () => {
   it('a completed task counts in its period', async () => {
     const env = sandboxAt()
-    const achieved = async (id: number) => (await call<{ list: PointsTask[] }>(env, 'task', member)).data.list.find((t) => t.id === id)!.achieve_num
+    const achieved = async (id: number) =>
+      (await call<{ list: PointsTask[] }>(env, 'task', member)).data.list.find((t) => t.id === id)!.achieve_num
     expect(await achieved(5)).toBe(0)
     await call(env, 'CompleteTask', { ...member, id: 5 })
     expect(await achieved(5)).toBe(1)
@@ -66,7 +70,9 @@ describe('points', () => {
     const [first] = list
     const answer = await call<{ points: number }>(env, 'addAnswer', { ...member, tk_id: first.id, answer_y: first.answer[0] })
     expect(answer).toMatchObject({ status: 0, data: { points: 5 } })
-    expect((await call<QuizQuestion[]>(env, 'tikuList', { ...member, condition: '', page: 1, limit: 999 })).data).toHaveLength(list.length - 1)
+    expect((await call<QuizQuestion[]>(env, 'tikuList', { ...member, condition: '', page: 1, limit: 999 })).data).toHaveLength(
+      list.length - 1,
+    )
     expect((await call(env, 'addAnswer', { ...member, tk_id: first.id, answer_y: first.answer[0] })).status).not.toBe(0)
     expect((await call(env, 'addAnswer', { ...member, tk_id: list[1].id, answer_y: 'not an option' })).status).not.toBe(0)
   })
@@ -78,7 +84,7 @@ describe('points', () => {
     expect((await call<IndexWindow[]>(env, 'index_window', member)).data).toEqual([])
   })
 
-  it('logged out, the member\'s loads are refused', async () => {
+  it("logged out, the member's loads are refused", async () => {
     const env = sandboxAt()
     for (const endpoint of ['task', 'tikuList', 'index_window', 'message_reminding']) {
       expect((await call(env, endpoint, { userToken: false })).status).not.toBe(0)

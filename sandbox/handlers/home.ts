@@ -61,7 +61,11 @@ export const index: Handler<'index'> = (body, ctx) => {
   categories.push({ ...emptyCategoryTab, goods_list: [] })
   return ok({
     slides: homeBanners.map((s) => slideRow(s, [750, 420], ctx)),
-    mainNavs: mainNavs.map((n) => ({ id: n.id, title: n.title, image_uri: ctx.url(sizedPicture(`nav-${n.id}`, n.title.slice(0, 2), 96, 96)) })),
+    mainNavs: mainNavs.map((n) => ({
+      id: n.id,
+      title: n.title,
+      image_uri: ctx.url(sizedPicture(`nav-${n.id}`, n.title.slice(0, 2), 96, 96)),
+    })),
     is_activity: 1,
     goods: { list: hot.map((g) => goodsBrief(g, member, ctx)), one, two, three, four },
     categories,
@@ -139,7 +143,10 @@ export const index_window: Handler<'index_window'> = (body, ctx) => {
       ? []
       : {
           create_time_date: w.data.create_time_date,
-          crowdfunding_info: { name: w.data.crowdfunding_info.name, image_url: ctx.url(pictureUrl(w.data.crowdfunding_info.picture, w.data.crowdfunding_info.name)) },
+          crowdfunding_info: {
+            name: w.data.crowdfunding_info.name,
+            image_url: ctx.url(pictureUrl(w.data.crowdfunding_info.picture, w.data.crowdfunding_info.name)),
+          },
         },
   }))
   return ok(rows)
@@ -149,7 +156,14 @@ export const index_window: Handler<'index_window'> = (body, ctx) => {
 export const message_reminding: Handler<'message_reminding'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
   if (!member) return fail('请先登录')
-  const counts = messageCounts[member.id] ?? { after_sale_num: 0, deal_num: 0, serve_num: 0, activity_num: 0, shop_num: 0, crowdfunding_num: 0 }
+  const counts = messageCounts[member.id] ?? {
+    after_sale_num: 0,
+    deal_num: 0,
+    serve_num: 0,
+    activity_num: 0,
+    shop_num: 0,
+    crowdfunding_num: 0,
+  }
   const now = Math.floor(ctx.now() / 1000)
   const newest = (item: { title: string; age: number } | null) => (item ? { title: item.title, create_time_dates: now - item.age } : [])
   const reply: MessageCounts = {

@@ -2,8 +2,7 @@
 import { usernameOf } from './account-state'
 import { fail, ok, type Handler } from './types'
 
-export const customerService: Handler<'customerService'> = (_body, { state }) =>
-  ok({ shop_phone: state.settings.service_phone })
+export const customerService: Handler<'customerService'> = (_body, { state }) => ok({ shop_phone: state.settings.service_phone })
 
 export const getInfo: Handler<'getInfo'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)

@@ -42,13 +42,21 @@ const order = (over: Record<string, unknown> = {}) => ({
 describe('confirmOrder', () => {
   it('prices one goods item with the balance and whether a pay password is set', async () => {
     const { call } = world()
-    const reply = await call<OrderDraft>('confirmOrder', { userToken: T1, goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 3 }], buyType: 1, buy_id: '', store_id: 1 })
+    const reply = await call<OrderDraft>('confirmOrder', {
+      userToken: T1,
+      goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 3 }],
+      buyType: 1,
+      buy_id: '',
+      store_id: 1,
+    })
     expect(reply.data).toEqual({
       is_dispatching: 1,
       points: 5000,
       pay_password: '1',
       orderAmount: 114,
-      goods: [{ id: 1, name: '川味小馆', list: [expect.objectContaining({ goods_id: 2, goods_nums: 3, sale_price: 38, is_dispatching: 1 })] }],
+      goods: [
+        { id: 1, name: '川味小馆', list: [expect.objectContaining({ goods_id: 2, goods_nums: 3, sale_price: 38, is_dispatching: 1 })] },
+      ],
     })
   })
 
@@ -61,7 +69,13 @@ describe('confirmOrder', () => {
 
   it('grants the shop coupon on a large enough order', async () => {
     const { call } = world()
-    const reply = await call<OrderDraft>('confirmOrder', { userToken: T1, goods: [{ goods_id: 7, goods_sku_id: '', goods_nums: 1 }], buyType: 1, buy_id: '', store_id: 3 })
+    const reply = await call<OrderDraft>('confirmOrder', {
+      userToken: T1,
+      goods: [{ goods_id: 7, goods_sku_id: '', goods_nums: 1 }],
+      buyType: 1,
+      buy_id: '',
+      store_id: 3,
+    })
     expect(reply.data).toMatchObject({ orderAmount: 398, coupon_amount: 20, coupon_id: 301 })
   })
 
@@ -73,7 +87,14 @@ describe('confirmOrder', () => {
     ["another member's cart line", { goods: [], buy_id: '99' }, 1],
   ])('refuses %s', async (_case, change, status) => {
     const { call } = world()
-    const body = { userToken: T1, goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 1 }], buyType: 1, buy_id: '', store_id: 1, ...change }
+    const body = {
+      userToken: T1,
+      goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 1 }],
+      buyType: 1,
+      buy_id: '',
+      store_id: 1,
+      ...change,
+    }
     expect((await call('confirmOrder', body)).status).toBe(status)
   })
 })
@@ -86,13 +107,19 @@ describe('placing and paying', () => {
     const stored = ordersOf(sandbox.state).orders[0]
     expect(stored).toMatchObject({ order_status_id: 4, coupon_amount: 0, receiver_name: '张老板', receiver_district: '西湖区' })
 
-    expect(await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).toMatchObject({ status: 1, message: '请先验证支付密码' })
+    expect(await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).toMatchObject({
+      status: 1,
+      message: '请先验证支付密码',
+    })
     expect((await call('verifyPassword', { userToken: T1, password: SEEDED_PAY_PASSWORD })).status).toBe(0)
     expect((await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).status).toBe(0)
     expect(member(sandbox, 1).points).toBe(5000 - 76)
     expect(stored.order_status_id).toBe(5)
     expect(stored.out_trade_no).not.toBe('')
-    expect(await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).toMatchObject({ status: 1, message: '订单已支付或已关闭' })
+    expect(await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).toMatchObject({
+      status: 1,
+      message: '订单已支付或已关闭',
+    })
     expect(member(sandbox, 1).points).toBe(5000 - 76)
   })
 
@@ -101,12 +128,19 @@ describe('placing and paying', () => {
     await call('addOrder', order({ shipping_type: 1, user_address_id: '', receiver_mobile: '13900000011', claim_time: '2026/06/02 09:30' }))
     await call('verifyPassword', { userToken: T1, password: SEEDED_PAY_PASSWORD })
     await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })
-    expect(ordersOf(sandbox.state).orders[0]).toMatchObject({ order_status_id: 9, scheduled_time: '2026/06/02 09:30', receiver_mobile: '13900000011' })
+    expect(ordersOf(sandbox.state).orders[0]).toMatchObject({
+      order_status_id: 9,
+      scheduled_time: '2026/06/02 09:30',
+      receiver_mobile: '13900000011',
+    })
   })
 
   it('an order placed from a cart draft takes the bought lines out of the cart; a direct purchase leaves it', async () => {
     const { sandbox, call } = world()
-    const cartIds = () => tradeOf(sandbox.state).cart.filter((l) => l.member_id === 1).map((l) => l.id)
+    const cartIds = () =>
+      tradeOf(sandbox.state)
+        .cart.filter((l) => l.member_id === 1)
+        .map((l) => l.id)
     const fromCart = order({ goods: [{ goods_id: 5, goods_sku_id: '', goods_nums: 1 }], store_id: '2' })
 
     expect((await call('confirmOrder', { userToken: T1, goods: [], buyType: 1, buy_id: '1', store_id: '2' })).status).toBe(0)
@@ -121,7 +155,13 @@ describe('placing and paying', () => {
     // A direct purchase after a cart draft replaces that draft.
     const added = cartIds().at(-1)!
     await call('confirmOrder', { userToken: T1, goods: [], buyType: 1, buy_id: String(added), store_id: '2' })
-    await call('confirmOrder', { userToken: T1, goods: [{ goods_id: 5, goods_sku_id: '', goods_nums: 1 }], buyType: 1, buy_id: '', store_id: '2' })
+    await call('confirmOrder', {
+      userToken: T1,
+      goods: [{ goods_id: 5, goods_sku_id: '', goods_nums: 1 }],
+      buyType: 1,
+      buy_id: '',
+      store_id: '2',
+    })
     expect((await call('addOrder', fromCart)).status).toBe(0)
     expect(cartIds()).toContain(added)
   })
@@ -131,7 +171,10 @@ describe('placing and paying', () => {
     member(sandbox, 1).points = 50
     await call('addOrder', order())
     await call('verifyPassword', { userToken: T1, password: SEEDED_PAY_PASSWORD })
-    expect(await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).toMatchObject({ status: 1, message: '积分余额不足' })
+    expect(await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).toMatchObject({
+      status: 1,
+      message: '积分余额不足',
+    })
     expect(member(sandbox, 1).points).toBe(50)
     expect(ordersOf(sandbox.state).orders[0].order_status_id).toBe(4)
   })
@@ -151,8 +194,18 @@ describe('placing and paying', () => {
 
 describe('addresses', () => {
   const save = (over: Record<string, unknown> = {}) => ({
-    userToken: T1, name: '李四', mobile: '13900000022', province: '330000', city: '330100', district: '330106',
-    address: '天目山路518号', lng: 120.07, lat: 30.27, id: 0, is_default: 1, ...over,
+    userToken: T1,
+    name: '李四',
+    mobile: '13900000022',
+    province: '330000',
+    city: '330100',
+    district: '330106',
+    address: '天目山路518号',
+    lng: 120.07,
+    lat: 30.27,
+    id: 0,
+    is_default: 1,
+    ...over,
   })
 
   it('a new default address takes the default from the old one', async () => {

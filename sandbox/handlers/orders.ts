@@ -209,7 +209,12 @@ export const addOrder: Handler<'addOrder'> = (body, ctx) => {
   slice.orders.push(order)
   const cartDraft = slice.cartDrafts.get(member.id)
   if (cartDraft) {
-    removeBoughtCartLines(ctx.state, member.id, cartDraft, lines.map((l) => l.goods.id))
+    removeBoughtCartLines(
+      ctx.state,
+      member.id,
+      cartDraft,
+      lines.map((l) => l.goods.id),
+    )
     slice.cartDrafts.delete(member.id)
   }
   ctx.log(`order ${order.order_no} placed by member ${member.id}: ${order.pay_amount} points`)

@@ -57,12 +57,18 @@ describe('goods detail', () => {
     const { clock, call } = world()
     clock.now += 60_000
     const reply = await call<GoodsInfo>('goodsinfo', { userToken: T1, goods_id: '1' })
-    expect(reply.data).toMatchObject({ is_activity: 1, activity_enddt: 7140, max_purchase_nums: 1, store_id: 1, shop_txt: { id: 1, phone: '0571-87010001' } })
+    expect(reply.data).toMatchObject({
+      is_activity: 1,
+      activity_enddt: 7140,
+      max_purchase_nums: 1,
+      store_id: 1,
+      shop_txt: { id: 1, phone: '0571-87010001' },
+    })
     expect(reply.data.goods_album_detail).toHaveLength(3)
     expect(reply.data.evaluates_list.length).toBeGreaterThan(3)
   })
 
-  it('marks the member\'s favourite and toggles it', async () => {
+  it("marks the member's favourite and toggles it", async () => {
     const { call } = world()
     expect((await call<GoodsInfo>('goodsinfo', { userToken: T1, goods_id: 4 })).data.is_collect).toBe(1)
     expect((await call<GoodsInfo>('goodsinfo', { userToken: false, goods_id: 4 })).data.is_collect).toBe(0)
@@ -100,7 +106,13 @@ describe('cart', () => {
     expect((await call('editCart', { userToken: 't2', id: 2, goods_nums: 1 })).status).not.toBe(0)
     let list = await call<CartGroup[]>('buycarList', { userToken: T1, type: 1 })
     expect(list.data.map((g) => [g.store_id, g.list.map((l) => [l.id, l.goods_nums])])).toEqual([
-      [2, [[1, 1], [2, 4]]],
+      [
+        2,
+        [
+          [1, 1],
+          [2, 4],
+        ],
+      ],
       [3, [[3, 1]]],
     ])
     expect((await call('editCart', { userToken: T1, id: '1,3,', goods_nums: 0 })).status).toBe(0)
@@ -108,7 +120,7 @@ describe('cart', () => {
     expect(list.data.map((g) => g.list.map((l) => l.id))).toEqual([[2]])
   })
 
-  it('prices the member\'s cart lines for the checkout, and no one else\'s', async () => {
+  it("prices the member's cart lines for the checkout, and no one else's", async () => {
     const { call } = world()
     const draft = await call<OrderDraft>('confirmOrder', { userToken: T1, goods: [], buyType: 1, buy_id: '1,2', store_id: 2 })
     expect(draft.status).toBe(0)

@@ -54,7 +54,9 @@ function reviewsOf(state: SandboxState, goodsId: number): ReviewRecord[] {
 }
 
 function detailText(goods: GoodsRecord): string {
-  return [`【商品】${goods.goods_name}`, `【说明】${goods.goods_ftitle}`, '【须知】兑换后请在30天内使用；到店自取请提前联系商家。'].join('\n')
+  return [`【商品】${goods.goods_name}`, `【说明】${goods.goods_ftitle}`, '【须知】兑换后请在30天内使用；到店自取请提前联系商家。'].join(
+    '\n',
+  )
 }
 
 export const goodsinfo: Handler<'goodsinfo'> = (body, ctx) => {
@@ -70,7 +72,9 @@ export const goodsinfo: Handler<'goodsinfo'> = (body, ctx) => {
     goods_name: goods.goods_name,
     goods_intro: goods.goods_ftitle,
     goods_detail: detailText(goods),
-    goods_album_detail: [1, 2, 3].map((n) => ({ value: ctx.url(n === 1 ? goods.image_uri : pictureUrl(`goods-${goods.id}-${n}`, goods.goods_name)) })),
+    goods_album_detail: [1, 2, 3].map((n) => ({
+      value: ctx.url(n === 1 ? goods.image_uri : pictureUrl(`goods-${goods.id}-${n}`, goods.goods_name)),
+    })),
     sale_price: goods.sale_price,
     market_price: goods.market_price,
     total_sale_nums: goods.total_sale_nums,
@@ -163,7 +167,15 @@ export const buycar: Handler<'buycar'> = (body, ctx) => {
   const total = (line?.goods_nums ?? 0) + nums
   if (total > maxPurchaseOf(goods)) return fail('可购买数量达到上限')
   if (line) line.goods_nums = total
-  else slice.cart.push({ id: slice.nextCartId++, member_id: member.id, goods_id: goods.id, store_id: goods.store_id, goods_nums: nums, added: ctx.now() })
+  else
+    slice.cart.push({
+      id: slice.nextCartId++,
+      member_id: member.id,
+      goods_id: goods.id,
+      store_id: goods.store_id,
+      goods_nums: nums,
+      added: ctx.now(),
+    })
   return ok(null)
 }
 
@@ -200,7 +212,10 @@ export const buycarList: Handler<'buycarList'> = (body, ctx) => {
 
 /** "12,13," or 12 as cart line ids. */
 function lineIds(value: unknown): number[] | null {
-  const parts = String(value ?? '').split(',').map((p) => p.trim()).filter((p) => p !== '')
+  const parts = String(value ?? '')
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => p !== '')
   const ids = parts.map(Number)
   return ids.length && ids.every((n) => Number.isInteger(n) && n > 0) ? ids : null
 }

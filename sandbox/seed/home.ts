@@ -151,7 +151,11 @@ export interface WindowSeed {
 /** Success popups waiting for each member (served once). */
 export const pendingWindows: Record<number, WindowSeed[]> = {
   1: [
-    { type: 1, crowdfunding_id: 1, data: { create_time_date: '2026-12-28', crowdfunding_info: { name: '龙井茶园认养计划', picture: 'crowd-1' } } },
+    {
+      type: 1,
+      crowdfunding_id: 1,
+      data: { create_time_date: '2026-12-28', crowdfunding_info: { name: '龙井茶园认养计划', picture: 'crowd-1' } },
+    },
     { type: 1, crowdfunding_id: 2, data: [] },
     { type: 3, data: [] },
     { type: 4, data: [] },
@@ -159,7 +163,10 @@ export const pendingWindows: Record<number, WindowSeed[]> = {
 }
 
 /** Unread counts per member; a negative count shows as a dot. */
-export const messageCounts: Record<number, Record<'after_sale_num' | 'deal_num' | 'serve_num' | 'activity_num' | 'shop_num' | 'crowdfunding_num', number>> = {
+export const messageCounts: Record<
+  number,
+  Record<'after_sale_num' | 'deal_num' | 'serve_num' | 'activity_num' | 'shop_num' | 'crowdfunding_num', number>
+> = {
   1: { after_sale_num: 2, deal_num: 1, serve_num: 0, activity_num: -1, shop_num: 3, crowdfunding_num: 0 },
 }
 

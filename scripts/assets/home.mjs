@@ -16,7 +16,8 @@ const warm = (id, vertical = false) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">` +
   `<stop offset="0" stop-color="${YELLOW}"/><stop offset="1" stop-color="${ORANGE}"/></linearGradient>`
 
-const HEART = 'M24 41 C10 31 5 24 5 16.5 C5 10.5 9.5 6 15 6 C19 6 22 8.5 24 12 C26 8.5 29 6 33 6 C38.5 6 43 10.5 43 16.5 C43 24 38 31 24 41 Z'
+const HEART =
+  'M24 41 C10 31 5 24 5 16.5 C5 10.5 9.5 6 15 6 C19 6 22 8.5 24 12 C26 8.5 29 6 33 6 C38.5 6 43 10.5 43 16.5 C43 24 38 31 24 41 Z'
 
 /** White disc with a gold Z-like double arrow: the barter mark. */
 const logo = () =>
@@ -42,7 +43,8 @@ const tickerBadge = () =>
   )
 
 const heart = () => svg(48, 48, '0 0 48 48', `<path d="${HEART}" fill="none" stroke="${GREY}" stroke-width="3.5" stroke-linejoin="round"/>`)
-const heartActive = () => svg(48, 48, '0 0 48 48', `<path d="${HEART}" fill="${RED}" stroke="${RED}" stroke-width="3.5" stroke-linejoin="round"/>`)
+const heartActive = () =>
+  svg(48, 48, '0 0 48 48', `<path d="${HEART}" fill="${RED}" stroke="${RED}" stroke-width="3.5" stroke-linejoin="round"/>`)
 
 /** A round gold button with a white cart. */
 const cart = () =>
@@ -151,10 +153,22 @@ const crowdTitle = () =>
   )
 
 const crowdTop = () =>
-  svg(580, 180, '0 0 580 180', `<defs>${warm('g')}</defs><path d="M0 0 H580 V120 C420 180 160 180 0 120 Z" fill="url(#g)" opacity="0.9"/>` + `<circle cx="500" cy="40" r="30" fill="#fff" opacity="0.2"/>`)
+  svg(
+    580,
+    180,
+    '0 0 580 180',
+    `<defs>${warm('g')}</defs><path d="M0 0 H580 V120 C420 180 160 180 0 120 Z" fill="url(#g)" opacity="0.9"/>` +
+      `<circle cx="500" cy="40" r="30" fill="#fff" opacity="0.2"/>`,
+  )
 
 const crowdBottom = () =>
-  svg(580, 180, '0 0 580 180', `<defs>${warm('g')}</defs><path d="M0 180 H580 V90 C420 40 160 40 0 90 Z" fill="url(#g)" opacity="0.25"/>` + `<circle cx="70" cy="140" r="22" fill="${GOLD_LIGHT}" opacity="0.4"/>`)
+  svg(
+    580,
+    180,
+    '0 0 580 180',
+    `<defs>${warm('g')}</defs><path d="M0 180 H580 V90 C420 40 160 40 0 90 Z" fill="url(#g)" opacity="0.25"/>` +
+      `<circle cx="70" cy="140" r="22" fill="${GOLD_LIGHT}" opacity="0.4"/>`,
+  )
 
 export default [
   { path: 'public/static/images/icon-logo.png', width: 96, height: 96, svg: logo() },

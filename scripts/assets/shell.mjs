@@ -42,7 +42,9 @@ const timeline = () => {
     120,
     120,
     '0 0 120 120',
-    '<circle cx="60" cy="60" r="58" fill="#fff" stroke="#e6e6e6" stroke-width="2"/>' + blades + '<circle cx="60" cy="60" r="14" fill="#fff"/>',
+    '<circle cx="60" cy="60" r="58" fill="#fff" stroke="#e6e6e6" stroke-width="2"/>' +
+      blades +
+      '<circle cx="60" cy="60" r="14" fill="#fff"/>',
   )
 }
 

@@ -25,7 +25,8 @@ function answer(reply: Reply) {
   })
 }
 
-const env = (status: unknown, extra: Record<string, unknown> = {}) => JSON.stringify({ status, message: '出错了', data: { ok: 1 }, ...extra })
+const env = (status: unknown, extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ status, message: '出错了', data: { ok: 1 }, ...extra })
 
 /** Settles to 'pending' when the call never completes. */
 async function outcome(call: Promise<unknown>, wait = 0) {
@@ -59,8 +60,20 @@ describe('status table', () => {
     { reply: env(7), ajax: 'resolved', ajaxToasts: ['出错了'], notoast: 'resolved', notoastToasts: ['出错了'] },
     { reply: env('0'), ajax: 'resolved', ajaxToasts: [], notoast: 'resolved', notoastToasts: [] },
     { reply: env('-333'), ajax: 'pending', ajaxToasts: [], notoast: 'resolved', notoastToasts: ['出错了'] },
-    { reply: JSON.stringify({ message: '没有状态' }), ajax: 'resolved', ajaxToasts: ['没有状态'], notoast: 'resolved', notoastToasts: ['没有状态'] },
-    { reply: new Error('offline'), ajax: 'rejected', ajaxToasts: ['请检查网络设置'], notoast: 'rejected', notoastToasts: ['请检查网络设置'] },
+    {
+      reply: JSON.stringify({ message: '没有状态' }),
+      ajax: 'resolved',
+      ajaxToasts: ['没有状态'],
+      notoast: 'resolved',
+      notoastToasts: ['没有状态'],
+    },
+    {
+      reply: new Error('offline'),
+      ajax: 'rejected',
+      ajaxToasts: ['请检查网络设置'],
+      notoast: 'rejected',
+      notoastToasts: ['请检查网络设置'],
+    },
   ])('$reply', async ({ reply, ajax, ajaxToasts, notoast, notoastToasts }) => {
     answer(reply)
     const first = ajaxPost(endpoint)

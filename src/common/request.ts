@@ -70,11 +70,7 @@ function toastMessage(envelope: ResponseEnvelope): void {
   platform().ui.toast(text)
 }
 
-async function request<K extends EndpointName>(
-  endpoint: K,
-  data: unknown,
-  withOverlay: boolean,
-): Promise<ResponseEnvelope<ReplyOf<K>>> {
+async function request<K extends EndpointName>(endpoint: K, data: unknown, withOverlay: boolean): Promise<ResponseEnvelope<ReplyOf<K>>> {
   const ui = platform().ui
   if (cLoading) {
     cLoading = false

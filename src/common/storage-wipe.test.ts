@@ -24,7 +24,13 @@ function withStorage(values: Record<string, StoredValue>) {
   fake = createFakePlatform(values)
   setPlatform(fake)
 }
-const snapshot = () => Object.fromEntries(fake.storage.keys().sort().map((k) => [k, fake.storage.get(k)]))
+const snapshot = () =>
+  Object.fromEntries(
+    fake.storage
+      .keys()
+      .sort()
+      .map((k) => [k, fake.storage.get(k)]),
+  )
 
 describe('storage wipes', () => {
   beforeEach(() => withStorage(FULL))

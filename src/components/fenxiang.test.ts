@@ -19,8 +19,10 @@ function hostRoute(settings: Record<string, unknown>): RouteSettings {
       return () =>
         h('div', [
           h('p', { class: 'popup-state' }, show.value ? 'open' : 'closed'),
-          h(Popup, { show: show.value, position: 'bottom', round: true, teleport: null, 'onUpdate:show': (v: boolean) => (show.value = v) }, () =>
-            h(Fenxiang, { ...settings, onPChangeType: () => (show.value = false) }),
+          h(
+            Popup,
+            { show: show.value, position: 'bottom', round: true, teleport: null, 'onUpdate:show': (v: boolean) => (show.value = v) },
+            () => h(Fenxiang, { ...settings, onPChangeType: () => (show.value = false) }),
           ),
         ])
     },
@@ -66,7 +68,9 @@ describe('share panel', () => {
   it("uses the host's settings; an empty picture stays empty", async () => {
     await openHost({ href: 'index/index/other', title: 'T', summary: 'S', imageUrl: '' })
     await tapTarget('timeline')
-    expect(app.platform.shares).toEqual([{ scene: 'timeline', href: `${$HttpsUrl}index/index/other?id=42`, title: 'T', summary: 'S', imageUrl: '' }])
+    expect(app.platform.shares).toEqual([
+      { scene: 'timeline', href: `${$HttpsUrl}index/index/other?id=42`, title: 'T', summary: 'S', imageUrl: '' },
+    ])
   })
 
   it('without a stored member id the link ends in "?id=" and still goes out', async () => {
@@ -111,7 +115,15 @@ describe('share panel', () => {
       getTask: 1,
     },
     { name: 'cancelled', TaskId: 5, scene: 'friends', outcome: { outcome: 'cancelled' }, toasts: [], reported: [], getTask: 0 },
-    { name: 'failed', TaskId: 5, scene: 'friends', outcome: { outcome: 'failed', message: '分享失败' }, toasts: [], reported: [], getTask: 0 },
+    {
+      name: 'failed',
+      TaskId: 5,
+      scene: 'friends',
+      outcome: { outcome: 'failed', message: '分享失败' },
+      toasts: [],
+      reported: [],
+      getTask: 0,
+    },
     {
       name: 'report refused',
       TaskId: 5,
@@ -122,14 +134,25 @@ describe('share panel', () => {
       reported: [5],
       getTask: 0,
     },
-    { name: 'report without a reply', TaskId: 5, scene: 'friends', outcome: shared, reply: 'drop', toasts: ['分享成功', '请检查网络设置'], reported: [5], getTask: 0 },
+    {
+      name: 'report without a reply',
+      TaskId: 5,
+      scene: 'friends',
+      outcome: shared,
+      reply: 'drop',
+      toasts: ['分享成功', '请检查网络设置'],
+      reported: [5],
+      getTask: 0,
+    },
   ])('$name', async ({ TaskId, scene, outcome, reply, toasts, reported, getTask }) => {
     const api: MountOptions['api'] = reply === undefined ? {} : { CompleteTask: reply === 'drop' ? 'drop' : { ...reply, data: null } }
     const events = await openHost(TaskId === undefined ? {} : { TaskId }, { api })
     app.platform.shareOutcomes.push(outcome)
     await tapTarget(scene)
     expect(app.toasts).toEqual(toasts)
-    expect(app.sent('CompleteTask')).toEqual(reported.map((id) => ({ endpoint: 'CompleteTask', body: { userToken: TEST_MEMBER_TOKEN, id } })))
+    expect(app.sent('CompleteTask')).toEqual(
+      reported.map((id) => ({ endpoint: 'CompleteTask', body: { userToken: TEST_MEMBER_TOKEN, id } })),
+    )
     expect(events.getTask).toHaveLength(getTask)
     expect(popupState()).toBe('open')
   })

@@ -12,7 +12,12 @@ const DETAIL = 'pages/goods_detail/goods_detail'
 const stub = (name: string) => async () => ({ default: defineComponent({ name, render: () => h('p', name) }) })
 
 type Row = { id: number; image_uri: string; goods_name: string; sale_price?: number | string | null }
-const row = (id: number, sale_price?: Row['sale_price'], goods_name = `商品${id}`): Row => ({ id, image_uri: `/pic/${id}.png`, goods_name, sale_price })
+const row = (id: number, sale_price?: Row['sale_price'], goods_name = `商品${id}`): Row => ({
+  id,
+  image_uri: `/pic/${id}.png`,
+  goods_name,
+  sale_price,
+})
 
 function routes(list: Row[] | undefined): RouteSettings[] {
   const Host = defineComponent({

@@ -2,7 +2,19 @@ import { createApp, h, type App, type Component, type Plugin } from 'vue'
 import { platform } from '@/platform'
 import PageStack from './PageStack.vue'
 import { initialAddress, startHistory } from './history'
-import { configureRouter, entryRoute, navigateTo, pressBack, redirectTo, reLaunch, routeSettings, setAppVisible, settled, switchTab, topPage } from './router'
+import {
+  configureRouter,
+  entryRoute,
+  navigateTo,
+  pressBack,
+  redirectTo,
+  reLaunch,
+  routeSettings,
+  setAppVisible,
+  settled,
+  switchTab,
+  topPage,
+} from './router'
 import { resetEvents } from './events'
 import type { NavigationRecord, PageEntry, RouteSettings, TabBarSettings } from './types'
 
@@ -11,17 +23,7 @@ export * from './hooks'
 export { $emit, $off, $on, $once, listenerCount } from './events'
 export { useOverlay } from './overlay'
 export { parseUrl, resolvePath } from './url'
-export {
-  getCurrentPages,
-  navigateBack,
-  navigateTo,
-  pressBack,
-  reLaunch,
-  redirectTo,
-  settled,
-  switchTab,
-  topPage,
-} from './router'
+export { getCurrentPages, navigateBack, navigateTo, pressBack, reLaunch, redirectTo, settled, switchTab, topPage } from './router'
 export { getSubWindowById, pageScrollTo, startPullDownRefresh, stopPullDownRefresh } from './page-controls'
 
 export interface AppHooks {

@@ -1,16 +1,7 @@
 // The page stack and the five navigation operations.
 import { markRaw, ref, shallowReactive, type Component } from 'vue'
 import { overlays } from '@/platform'
-import type {
-  BackPressEvent,
-  HookName,
-  NavigationKind,
-  NavigationRecord,
-  PageEntry,
-  Query,
-  RouteSettings,
-  TabBarSettings,
-} from './types'
+import type { BackPressEvent, HookName, NavigationKind, NavigationRecord, PageEntry, Query, RouteSettings, TabBarSettings } from './types'
 import { parseUrl } from './url'
 
 export interface RouterOptions {

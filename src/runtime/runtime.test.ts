@@ -54,7 +54,12 @@ function screen(name: string) {
         onBackPress(() => (name === 'keeper' ? keepOnBack : false))
         const popup = ref(false)
         useOverlay(popup)
-        return () => h('div', { class: 'screen' }, [name, h('button', { class: 'open', onClick: () => (popup.value = true) }), popup.value ? h('p', { class: 'popup' }, 'popup') : null])
+        return () =>
+          h('div', { class: 'screen' }, [
+            name,
+            h('button', { class: 'open', onClick: () => (popup.value = true) }),
+            popup.value ? h('p', { class: 'popup' }, 'popup') : null,
+          ])
       },
     }),
   })
@@ -150,7 +155,21 @@ describe('navigation', () => {
         await switchTab('/pages/mine/mine')
       },
       stack: ['mine'],
-      events: ['home:hide', 'a:load', 'a:show', 'a:ready', 'a:hide', 'b:load', 'b:show', 'b:ready', 'b:unload', 'a:unload', 'mine:load', 'mine:show', 'mine:ready'],
+      events: [
+        'home:hide',
+        'a:load',
+        'a:show',
+        'a:ready',
+        'a:hide',
+        'b:load',
+        'b:show',
+        'b:ready',
+        'b:unload',
+        'a:unload',
+        'mine:load',
+        'mine:show',
+        'mine:ready',
+      ],
     },
     {
       name: 'relaunch closes every page, tabs too',
@@ -383,7 +402,14 @@ describe('no growth', () => {
             usePageEvent('setAddress', () => {})
             const show = ref(true)
             useOverlay(show)
-            return () => h('div', [h('p', 'leaky'), h('ul', [1, 2, 3].map((n) => h('li', n)))])
+            return () =>
+              h('div', [
+                h('p', 'leaky'),
+                h(
+                  'ul',
+                  [1, 2, 3].map((n) => h('li', n)),
+                ),
+              ])
           },
         }),
       }),

@@ -57,15 +57,7 @@ export interface TabBarSettings {
   tabs: TabSettings[]
 }
 
-export type HookName =
-  | 'show'
-  | 'hide'
-  | 'ready'
-  | 'unload'
-  | 'pageScroll'
-  | 'pullDownRefresh'
-  | 'reachBottom'
-  | 'backPress'
+export type HookName = 'show' | 'hide' | 'ready' | 'unload' | 'pageScroll' | 'pullDownRefresh' | 'reachBottom' | 'backPress'
 
 export interface BackPressEvent {
   from: 'backbutton' | 'navigateBack'

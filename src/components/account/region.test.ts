@@ -6,8 +6,22 @@ const zhejiang: RegionNode = {
   region_id: 330000,
   name: '浙江省',
   sub: [
-    { region_id: 330100, name: '杭州市', sub: [{ region_id: 330102, name: '上城区' }, { region_id: 330106, name: '西湖区' }] },
-    { region_id: 330200, name: '宁波市', sub: [{ region_id: 330203, name: '海曙区' }, { region_id: 330205, name: '江北区' }] },
+    {
+      region_id: 330100,
+      name: '杭州市',
+      sub: [
+        { region_id: 330102, name: '上城区' },
+        { region_id: 330106, name: '西湖区' },
+      ],
+    },
+    {
+      region_id: 330200,
+      name: '宁波市',
+      sub: [
+        { region_id: 330203, name: '海曙区' },
+        { region_id: 330205, name: '江北区' },
+      ],
+    },
   ],
 }
 
@@ -34,13 +48,12 @@ describe('region picker', () => {
     })
   })
 
-  it.each([
-    [{ region_id: 1, name: 'x' }],
-    [{ region_id: 1, name: 'x', sub: [] }],
-    [{ region_id: 1, name: 'x', sub: null }],
-  ])('a node without children: %j', (node) => {
-    expect(childrenOf(node)).toEqual([])
-  })
+  it.each([[{ region_id: 1, name: 'x' }], [{ region_id: 1, name: 'x', sub: [] }], [{ region_id: 1, name: 'x', sub: null }]])(
+    'a node without children: %j',
+    (node) => {
+      expect(childrenOf(node)).toEqual([])
+    },
+  )
 })
 
 describe('geocoded locations', () => {

@@ -16,8 +16,14 @@ const sameCode = (a: unknown, b: unknown) => a !== '' && a !== undefined && a !=
 export function pickerStart(province: RegionNode, checked: { province: unknown; city: unknown; county: unknown }): [number, number] {
   if (!sameCode(province.region_id, checked.province)) return [0, 0]
   const cities = childrenOf(province)
-  const cityAt = Math.max(0, cities.findIndex((c) => sameCode(c.region_id, checked.city)))
-  const countyAt = Math.max(0, childrenOf(cities[cityAt]).findIndex((c) => sameCode(c.region_id, checked.county)))
+  const cityAt = Math.max(
+    0,
+    cities.findIndex((c) => sameCode(c.region_id, checked.city)),
+  )
+  const countyAt = Math.max(
+    0,
+    childrenOf(cities[cityAt]).findIndex((c) => sameCode(c.region_id, checked.county)),
+  )
   return [cityAt, countyAt]
 }
 

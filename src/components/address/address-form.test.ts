@@ -12,7 +12,10 @@ it.each([
 
 describe('pickedArea', () => {
   const place = { name: '东部软件园', address: '文三路90号', longitude: 120.1306, latitude: 30.2772 }
-  const geocode = (province: string, city: string, district: string) => ({ addressComponent: { province, city, district }, formattedAddress: '' })
+  const geocode = (province: string, city: string, district: string) => ({
+    addressComponent: { province, city, district },
+    formattedAddress: '',
+  })
 
   it.each([
     ['浙江省', '杭州市', '西湖区', ['330000', '330100', '330106']],
@@ -32,7 +35,15 @@ describe('pickedArea', () => {
 })
 
 describe('saveProblem', () => {
-  const full: AddressFields = { name: '张三', phone: '13800000001', area: '浙江省 杭州市 西湖区', province: '330000', city: '330100', county: '330106', street: '文三路90号' }
+  const full: AddressFields = {
+    name: '张三',
+    phone: '13800000001',
+    area: '浙江省 杭州市 西湖区',
+    province: '330000',
+    city: '330100',
+    county: '330106',
+    street: '文三路90号',
+  }
 
   it.each([
     ['every field empty', { name: '', phone: '', area: '', province: '', city: '', county: '', street: '' }, '请输入收件人姓名'],

@@ -5,7 +5,9 @@ import type { GoodsBrief } from '@/api'
 export function tagText(tags: GoodsBrief['tag_list'] | null | undefined): string {
   if (!Array.isArray(tags)) return ''
   return tags
-    .map((tag: unknown) => (typeof tag === 'string' ? tag : tag && typeof tag === 'object' ? String((tag as { name?: unknown }).name ?? '') : ''))
+    .map((tag: unknown) =>
+      typeof tag === 'string' ? tag : tag && typeof tag === 'object' ? String((tag as { name?: unknown }).name ?? '') : '',
+    )
     .filter(Boolean)
     .join(' ')
 }

@@ -2,7 +2,14 @@ import { expect, it } from 'vitest'
 import { messageTotal } from './homeLoads'
 import { tabScrollLeft } from './useHomeContent'
 
-const counts = (activity_num: unknown, after_sale_num: unknown, crowdfunding_num: unknown, deal_num: unknown, serve_num: unknown, shop_num: unknown) => ({
+const counts = (
+  activity_num: unknown,
+  after_sale_num: unknown,
+  crowdfunding_num: unknown,
+  deal_num: unknown,
+  serve_num: unknown,
+  shop_num: unknown,
+) => ({
   activity_num,
   after_sale_num,
   crowdfunding_num,

@@ -23,11 +23,15 @@ describe('the slide tap', () => {
   })
 
   it('encodes the url as the query value, so it cannot add query keys of its own', () => {
-    expect(slideTap({ url: '5&goods_id=6', type: 1 }, true)).toEqual({ kind: 'open', url: '/pages/goods_detail/goods_detail?goods_id=5%26goods_id%3D6' })
+    expect(slideTap({ url: '5&goods_id=6', type: 1 }, true)).toEqual({
+      kind: 'open',
+      url: '/pages/goods_detail/goods_detail?goods_id=5%26goods_id%3D6',
+    })
   })
 
   it('a type the table does not own leads nowhere, even a name every object has', () => {
-    for (const type of ['toString', 'constructor', '__proto__']) expect(slideTap({ url: 12, type: type as unknown as number }, true)).toEqual({ kind: 'none' })
+    for (const type of ['toString', 'constructor', '__proto__'])
+      expect(slideTap({ url: 12, type: type as unknown as number }, true)).toEqual({ kind: 'none' })
   })
 
   it('does nothing without a slide', () => {

@@ -45,7 +45,12 @@ export function useAdvert() {
     else if (os === 'ios') storageGranted.value = await p.permissions.checkIos('photoLibrary')
     if (storageGranted.value) return
     $toast('保存图片失败，请开启权限')
-    const answer = await p.ui.modal({ content: '请在设置中允许ZelvoApp访问存储空间', showCancel: true, cancelText: '取消', confirmText: '去设置' })
+    const answer = await p.ui.modal({
+      content: '请在设置中允许ZelvoApp访问存储空间',
+      showCancel: true,
+      cancelText: '取消',
+      confirmText: '去设置',
+    })
     if (answer.confirm) gToAuthorize()
   }
 
@@ -64,7 +69,11 @@ export function useAdvert() {
   /** `ADShare`: the picture goes to the album, then the share panel shares it for task 8. */
   async function ADShare(): Promise<void> {
     const row = adRow.value
-    const saved = hasPicture(row) && (await platform().pictures.saveToAlbum(row.image_uri).catch(() => false))
+    const saved =
+      hasPicture(row) &&
+      (await platform()
+        .pictures.saveToAlbum(row.image_uri)
+        .catch(() => false))
     if (!saved) {
       $toast('分享失败')
       return
@@ -73,5 +82,18 @@ export function useAdvert() {
     openShare(8)
   }
 
-  return { adRow, adShow, storageGranted, shareShow, TaskId, ShareImageUrl, getAdvert, getAuthorize, gToAuthorize, showPopupAd, openShare, ADShare }
+  return {
+    adRow,
+    adShow,
+    storageGranted,
+    shareShow,
+    TaskId,
+    ShareImageUrl,
+    getAdvert,
+    getAuthorize,
+    gToAuthorize,
+    showPopupAd,
+    openShare,
+    ADShare,
+  }
 }

@@ -49,7 +49,9 @@ export function useHomeContent(options: HomeContentOptions = {}) {
     slides.value = Array.isArray(content.slides) ? content.slides : []
     Nav_list.value = navPages(Array.isArray(content.mainNavs) ? content.mainNavs : [])
     is_activity.value = content.is_activity == 1
-    barter_hot_list.value = isRecord(content.goods) ? { ...content.goods, list: Array.isArray(content.goods.list) ? content.goods.list : [] } : { list: [] }
+    barter_hot_list.value = isRecord(content.goods)
+      ? { ...content.goods, list: Array.isArray(content.goods.list) ? content.goods.list : [] }
+      : { list: [] }
     featured.value = featuredOf(content.goods)
     tabs.value = Array.isArray(content.categories) ? content.categories : []
     message.value = Array.isArray(content.content) ? content.content : []
@@ -100,7 +102,9 @@ export function useHomeContent(options: HomeContentOptions = {}) {
   /** `AddCart`: one of a category goods into the cart. */
   async function AddCart(goods: GoodsBrief): Promise<void> {
     if (!loginGuard()) return
-    const reply = await $ajax('buycar', { userToken: $getTokens(), goods_id: goods.id, goods_nums: 1, store_id: goods.store_id }).catch(() => null)
+    const reply = await $ajax('buycar', { userToken: $getTokens(), goods_id: goods.id, goods_nums: 1, store_id: goods.store_id }).catch(
+      () => null,
+    )
     if (reply?.status === 0) timers.setTimeout(() => $toast('成功加入购物车'), 50)
   }
 

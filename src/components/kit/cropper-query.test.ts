@@ -3,7 +3,9 @@ import { parseCropperQuery } from './cropper-query'
 
 describe('the image-cropping screen query', () => {
   it('reads the sizes, the type and the decoded picture path', () => {
-    expect(parseCropperQuery({ destWidth: '300', rectWidth: '200', fileType: 'jpg', src: encodeURIComponent('blob:http://127.0.0.1/ab-cd') })).toEqual({
+    expect(
+      parseCropperQuery({ destWidth: '300', rectWidth: '200', fileType: 'jpg', src: encodeURIComponent('blob:http://127.0.0.1/ab-cd') }),
+    ).toEqual({
       destWidth: 300,
       rectWidth: 200,
       mime: 'image/jpeg',

@@ -4,7 +4,18 @@ import { boundedQuantity, buyIds, cartTotals, checkedShops, deleteIds, money, to
 import { createQuantitySaver } from './quantitySaver'
 
 function line(id: number, sale_price: number, goods_nums: number, is_selected = false): CartLine {
-  return { id, goods_id: id, store_id: 1, goods_name: `g${id}`, image_uri: '', sale_price, goods_nums, min_purchase_nums: 1, max_purchase_nums: 5, is_selected }
+  return {
+    id,
+    goods_id: id,
+    store_id: 1,
+    goods_name: `g${id}`,
+    image_uri: '',
+    sale_price,
+    goods_nums,
+    min_purchase_nums: 1,
+    max_purchase_nums: 5,
+    is_selected,
+  }
 }
 function shop(store_id: number, ...list: CartLine[]): CartGroup {
   return { store_id, store: { name: `s${store_id}` }, list }
@@ -27,9 +38,30 @@ describe('cartTotals', () => {
   it.each([
     { name: 'nothing checked', groups: [shop(1, line(1, 10, 1))], total: '0.00', nums: 0, lines: 1, all: false },
     { name: 'empty cart', groups: [], total: '0.00', nums: 0, lines: 0, all: false },
-    { name: '12.5 × 2 and 1 × 1', groups: [shop(1, line(1, 12.5, 2, true), line(2, 1, 1, true))], total: '26.00', nums: 2, lines: 2, all: true },
-    { name: 'one of two shops', groups: [shop(1, line(1, 3, 3, true)), shop(2, line(2, 100, 1))], total: '9.00', nums: 1, lines: 2, all: false },
-    { name: 'tenths add without drift', groups: [shop(1, line(1, 0.1, 1, true), line(2, 0.2, 1, true))], total: '0.30', nums: 2, lines: 2, all: true },
+    {
+      name: '12.5 × 2 and 1 × 1',
+      groups: [shop(1, line(1, 12.5, 2, true), line(2, 1, 1, true))],
+      total: '26.00',
+      nums: 2,
+      lines: 2,
+      all: true,
+    },
+    {
+      name: 'one of two shops',
+      groups: [shop(1, line(1, 3, 3, true)), shop(2, line(2, 100, 1))],
+      total: '9.00',
+      nums: 1,
+      lines: 2,
+      all: false,
+    },
+    {
+      name: 'tenths add without drift',
+      groups: [shop(1, line(1, 0.1, 1, true), line(2, 0.2, 1, true))],
+      total: '0.30',
+      nums: 2,
+      lines: 2,
+      all: true,
+    },
   ])('$name', ({ groups, total, nums, lines, all }) => {
     expect(cartTotals(groups)).toEqual({ total_price: total, nums, cart_goods_nums: lines, allChecked: all })
   })
@@ -106,7 +138,7 @@ describe('quantity saver', () => {
   }
   const settle = () => new Promise((r) => setTimeout(r, 0))
 
-  it('sends one line\'s changes one after another', async () => {
+  it("sends one line's changes one after another", async () => {
     const { pending, send } = deferred()
     const saver = createQuantitySaver(send)
     const l = { id: 1, goods_nums: 1 }

@@ -26,7 +26,8 @@ export function checkoutUrl(draft: OrderDraft, storeId: number | string): string
 }
 
 const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x)
-const isNumeric = (x: unknown) => (typeof x === 'number' && Number.isFinite(x)) || (typeof x === 'string' && x.trim() !== '' && Number.isFinite(Number(x)))
+const isNumeric = (x: unknown) =>
+  (typeof x === 'number' && Number.isFinite(x)) || (typeof x === 'string' && x.trim() !== '' && Number.isFinite(Number(x)))
 
 function lineOf(x: unknown): OrderDraftLine | null {
   if (!isRecord(x) || !isNumeric(x.goods_id) || !isNumeric(x.goods_nums)) return null

@@ -8,6 +8,9 @@ export function routesKeeping(...paths: string[]): RouteSettings[] {
   return appRoutes.map((route) =>
     paths.includes(route.path)
       ? route
-      : { ...route, load: async () => ({ default: defineComponent({ name: 'StandIn', render: () => h('p', { class: 'stand-in' }, route.path) }) }) },
+      : {
+          ...route,
+          load: async () => ({ default: defineComponent({ name: 'StandIn', render: () => h('p', { class: 'stand-in' }, route.path) }) }),
+        },
   )
 }

@@ -106,10 +106,7 @@ describe('checkRole', () => {
 
   it('keeps a hidden cancel button hidden until a role modal turns it on', async () => {
     let state = 0
-    const check = await hostWith(
-      { shop_condition: () => condition(state), getRoleInfo: role(1) },
-      { showCancel: false },
-    )
+    const check = await hostWith({ shop_condition: () => condition(state), getRoleInfo: role(1) }, { showCancel: false })
     await check.checkRole()
     expect(check.modal_txt.value).toBe('审核中')
     expect(check.show_cancel_button.value).toBe(false)
@@ -181,8 +178,16 @@ describe('merchantCentreEntry', () => {
     { name: 'approved', api: { shop_condition: condition(1) }, opens: 'pages/Merchant_Center/Merchant_Center' },
     { name: 'rejected', api: { shop_condition: condition(2, '营业执照不清晰') }, modal: '营业执照不清晰' },
     { name: 'never applied', api: { shop_condition: condition(3) }, opens: 'pages/mine/merchant_register' },
-    { name: 'no state in the reply', api: { shop_condition: { status: 0, message: 'ok', data: null as never } }, opens: 'pages/mine/merchant_register' },
-    { name: 'failing reply stays put', api: { shop_condition: { status: 5, message: '系统维护中', data: null as never } }, toast: '系统维护中' },
+    {
+      name: 'no state in the reply',
+      api: { shop_condition: { status: 0, message: 'ok', data: null as never } },
+      opens: 'pages/mine/merchant_register',
+    },
+    {
+      name: 'failing reply stays put',
+      api: { shop_condition: { status: 5, message: '系统维护中', data: null as never } },
+      toast: '系统维护中',
+    },
     { name: 'no reply stays put', api: { shop_condition: 'drop' }, toast: '请检查网络设置' },
   ]
 

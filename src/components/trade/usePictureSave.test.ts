@@ -14,8 +14,22 @@ describe('saving a goods picture', () => {
   it.each([
     { name: 'android, granted, saved', os: 'android', granted: true, saves: true, toasts: ['保存成功'], modal: '' },
     { name: 'ios, granted, saved', os: 'ios', granted: true, saves: true, toasts: ['保存成功'], modal: '' },
-    { name: 'android, refused', os: 'android', granted: false, saves: true, toasts: ['保存图片失败，请开启权限'], modal: '请在设置中允许ZelvoApp访问存储空间' },
-    { name: 'ios, refused', os: 'ios', granted: false, saves: true, toasts: ['访问相册失败，请开启权限'], modal: '请在设置中允许ZelvoApp访问相册' },
+    {
+      name: 'android, refused',
+      os: 'android',
+      granted: false,
+      saves: true,
+      toasts: ['保存图片失败，请开启权限'],
+      modal: '请在设置中允许ZelvoApp访问存储空间',
+    },
+    {
+      name: 'ios, refused',
+      os: 'ios',
+      granted: false,
+      saves: true,
+      toasts: ['访问相册失败，请开启权限'],
+      modal: '请在设置中允许ZelvoApp访问相册',
+    },
     { name: 'granted, saving fails', os: 'android', granted: true, saves: false, toasts: ['保存失败'], modal: '' },
   ] as const)('$name', async ({ os, granted, saves, toasts, modal }) => {
     fake.deviceInfo = { ...fake.deviceInfo, os }

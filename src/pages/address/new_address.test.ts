@@ -84,8 +84,17 @@ describe('address editor', () => {
     type('请输入手机号码', '13900000022')
     await app.tap('保存')
     expect(app.sent('editAddress')[0].body).toEqual({
-      ...TOKEN, name: '李四', mobile: '13900000022', province: '330000', city: '330100', district: '330106',
-      address: '天目山路518号西溪湿地', lng: 120.0756, lat: 30.2718, id: 0, is_default: 1,
+      ...TOKEN,
+      name: '李四',
+      mobile: '13900000022',
+      province: '330000',
+      city: '330100',
+      district: '330106',
+      address: '天目山路518号西溪湿地',
+      lng: 120.0756,
+      lat: 30.2718,
+      id: 0,
+      is_default: 1,
     })
     expect(app.toasts.at(-1)).toBe('新增地址成功')
     expect(emitted).toBe(1)
@@ -96,7 +105,11 @@ describe('address editor', () => {
     await app.flush()
     expect(app.stack().at(-1)).toBe(LIST)
     expect(app.text()).toContain('李四139******022默认')
-    expect(stored().addresses.filter((a) => a.member_id === 1 && a.is_default === 1).map((a) => a.name)).toEqual(['李四'])
+    expect(
+      stored()
+        .addresses.filter((a) => a.member_id === 1 && a.is_default === 1)
+        .map((a) => a.name),
+    ).toEqual(['李四'])
   })
 
   it('an unticked box reads "设为默认地址" and sends is_default 0', async () => {
@@ -211,8 +224,19 @@ it('a new default address saved from the checkout shows on the checkout at once'
   const checkout = 'pages/goods_detail/shopping'
   await mount({}, checkout)
   const draft = {
-    is_dispatching: 1, points: 5000, pay_password: '1', orderAmount: 38,
-    goods: [{ id: 1, name: '川味小馆', list: [{ goods_id: 2, goods_sku_id: '', goods_nums: 1, goods_name: '宫保鸡丁套餐', image_uri: '', sale_price: 38, is_dispatching: 1 }] }],
+    is_dispatching: 1,
+    points: 5000,
+    pay_password: '1',
+    orderAmount: 38,
+    goods: [
+      {
+        id: 1,
+        name: '川味小馆',
+        list: [
+          { goods_id: 2, goods_sku_id: '', goods_nums: 1, goods_name: '宫保鸡丁套餐', image_uri: '', sale_price: 38, is_dispatching: 1 },
+        ],
+      },
+    ],
   }
   await app.open(`/${checkoutUrl(draft, 1)}`)
   await app.tap('张老板')

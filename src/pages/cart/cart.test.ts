@@ -8,7 +8,17 @@ const CART = 'pages/cart/cart'
 const TOKEN = { userToken: 'sandbox-token-1' }
 
 function line(id: number, sale_price: number, goods_nums: number, store_id = 1, max = 5): CartLine {
-  return { id, goods_id: 100 + id, store_id, goods_name: `商品${id}`, image_uri: `https://pic.test/${id}.png`, sale_price, goods_nums, min_purchase_nums: 1, max_purchase_nums: max }
+  return {
+    id,
+    goods_id: 100 + id,
+    store_id,
+    goods_name: `商品${id}`,
+    image_uri: `https://pic.test/${id}.png`,
+    sale_price,
+    goods_nums,
+    min_purchase_nums: 1,
+    max_purchase_nums: max,
+  }
 }
 function shop(store_id: number, name: string, ...list: CartLine[]): CartGroup {
   return { store_id, store: { name }, list }

@@ -227,7 +227,7 @@ describe('the bar and its actions', () => {
     expect(app.sent('addCollection')[0].body).toEqual({ ...TOKEN, data_id: '2', data_type: 'product' })
   })
 
-  it('adding to the cart sends the chosen quantity to the goods\' shop and refreshes the badge', async () => {
+  it("adding to the cart sends the chosen quantity to the goods' shop and refreshes the badge", async () => {
     await open('goods_id=12')
     await app.tap('加入购物车')
     expect(app.sent('buycar')[0].body).toEqual({ ...TOKEN, goods_id: '12', goods_nums: 1, store_id: 4 })
@@ -247,8 +247,19 @@ describe('the bar and its actions', () => {
 
   it.each([
     { name: 'no types opens the shop', below: null, types: '', opens: 'pages/shop/shop' },
-    { name: 'types 11 from its own shop goes back', below: '/pages/shop/shop?shop_id=1', types: '11', opens: 'pages/shop/shop', back: true },
-    { name: 'types 11 from the barter goods list opens the shop', below: '/pages/barter/barter_list?type=1', types: '11', opens: 'pages/shop/shop' },
+    {
+      name: 'types 11 from its own shop goes back',
+      below: '/pages/shop/shop?shop_id=1',
+      types: '11',
+      opens: 'pages/shop/shop',
+      back: true,
+    },
+    {
+      name: 'types 11 from the barter goods list opens the shop',
+      below: '/pages/barter/barter_list?type=1',
+      types: '11',
+      opens: 'pages/shop/shop',
+    },
     { name: 'types 11 from another shop opens this one', below: '/pages/shop/shop?shop_id=4', types: '11', opens: 'pages/shop/shop' },
   ])('"店铺": $name', async ({ below, types, opens, back }) => {
     app = await mountApp({ storage: TOKEN, routes: routesKeeping(DETAIL) })

@@ -109,7 +109,13 @@ describe('all reviews', () => {
     await open()
     await app.tap('立即购买')
     expect(app.sent('shop_condition')).toHaveLength(0)
-    expect(app.sent('confirmOrder')[0].body).toEqual({ ...TOKEN, goods: [{ goods_id: 1, goods_sku_id: '', goods_nums: 1 }], buyType: 1, buy_id: '', store_id: '1' })
+    expect(app.sent('confirmOrder')[0].body).toEqual({
+      ...TOKEN,
+      goods: [{ goods_id: 1, goods_sku_id: '', goods_nums: 1 }],
+      buyType: 1,
+      buy_id: '',
+      store_id: '1',
+    })
     expect(app.stack().at(-1)).toBe('pages/goods_detail/shopping')
     expect(app.navigations.at(-1)!.url).toMatch(/^pages\/goods_detail\/shopping\?editItem=[^&]+&store_id=1/)
   })
@@ -122,7 +128,7 @@ describe('all reviews', () => {
     expect(app.top().querySelector('.van-badge')?.textContent).toBe('4')
   })
 
-  it('logged out, buying shows the server\'s message and opens nothing', async () => {
+  it("logged out, buying shows the server's message and opens nothing", async () => {
     await open({}, {})
     await app.tap('立即购买')
     expect(app.sent('confirmOrder')[0].body).toMatchObject({ userToken: false })

@@ -22,7 +22,17 @@ function draft(over: Partial<OrderDraft> = {}): OrderDraft {
       {
         id: 1,
         name: '川味小馆',
-        list: [{ goods_id: 2, goods_sku_id: '', goods_nums: 2, goods_name: '宫保鸡丁套餐', image_uri: '/p.png', sale_price: 38, is_dispatching: 1 }],
+        list: [
+          {
+            goods_id: 2,
+            goods_sku_id: '',
+            goods_nums: 2,
+            goods_name: '宫保鸡丁套餐',
+            image_uri: '/p.png',
+            sale_price: 38,
+            is_dispatching: 1,
+          },
+        ],
       },
     ],
     ...over,
@@ -34,16 +44,31 @@ function shop(over: Partial<ShopDetail> = {}): ResponseEnvelope<ShopDetail> {
     status: 0,
     message: 'ok',
     data: {
-      id: 1, name: '川味小馆', image_uri_str: '/logo.png', photos_pics: [], level: 4, evaluate_proportion: 96, collect_nums: 1,
-      is_collect: 0, phone: '0571', startdt: '09:00', enddt: '21:30', category_name: '餐饮', content: '', address: '河坊街历史文化街区',
-      address_txt: '河坊街88号', lng: 120.1682, lat: 30.2421, distance: 1.23456,
+      id: 1,
+      name: '川味小馆',
+      image_uri_str: '/logo.png',
+      photos_pics: [],
+      level: 4,
+      evaluate_proportion: 96,
+      collect_nums: 1,
+      is_collect: 0,
+      phone: '0571',
+      startdt: '09:00',
+      enddt: '21:30',
+      category_name: '餐饮',
+      content: '',
+      address: '河坊街历史文化街区',
+      address_txt: '河坊街88号',
+      lng: 120.1682,
+      lat: 30.2421,
+      distance: 1.23456,
       ...over,
     },
   }
 }
 
 const noAddress: ResponseEnvelope<Record<string, never>> = { status: 0, message: 'ok', data: {} }
-const ok = <T,>(data: T): ResponseEnvelope<T> => ({ status: 0, message: 'ok', data })
+const ok = <T>(data: T): ResponseEnvelope<T> => ({ status: 0, message: 'ok', data })
 
 let app: TestApp
 afterEach(() => {
@@ -60,7 +85,9 @@ async function open(d: OrderDraft | string, api: ScriptedApi = {}, storeId = '1'
 /** The pay-password popup and its keyboard live on the body. */
 const popup = () => document.body.querySelector('.pay-password')
 const filledCells = () =>
-  [...document.body.querySelectorAll<HTMLElement>('.pay-password .van-password-input__item i')].filter((i) => i.style.visibility === 'visible').length
+  [...document.body.querySelectorAll<HTMLElement>('.pay-password .van-password-input__item i')].filter(
+    (i) => i.style.visibility === 'visible',
+  ).length
 
 async function press(keys: string) {
   for (const key of keys) {
@@ -122,14 +149,24 @@ describe('checkout', () => {
     phone.value = '13900000011'
     phone.dispatchEvent(new Event('input'))
     await app.tap('去支付')
-    expect(app.sent('addOrder')[0].body).toMatchObject({ coupon_amount: 0, coupon_id: '', shipping_type: 1, receiver_mobile: '13900000011' })
+    expect(app.sent('addOrder')[0].body).toMatchObject({
+      coupon_amount: 0,
+      coupon_id: '',
+      shipping_type: 1,
+      receiver_mobile: '13900000011',
+    })
   })
 
   it.each([
     ['delivery without a default address', { userDefAddr: noAddress }, false, '请添加收货地址'],
     ['delivery to an address with a bad phone', { userDefAddr: ok({ id: 9, mobile: '1234' } as Address) }, false, '请填写正确手机号码'],
     ['pick-up when the shop offers no slot', { shop_detail: shop({ startdt: '21:00', enddt: '09:00' }) }, true, '该店铺暂无可自取的时间'],
-    ['pick-up when the shop did not answer', { shop_detail: { status: 1, message: '店铺不存在', data: null as never } }, true, '该店铺暂无可自取的时间'],
+    [
+      'pick-up when the shop did not answer',
+      { shop_detail: { status: 1, message: '店铺不存在', data: null as never } },
+      true,
+      '该店铺暂无可自取的时间',
+    ],
     ['pick-up with an empty reserved phone', { userDefAddr: noAddress }, true, '请输入预留电话'],
     ['pick-up with a bad reserved phone', { userDefAddr: ok({ id: 9, mobile: '1380000' } as Address) }, true, '请填写正确手机号码'],
   ] as const)('%s: toast and no order', async (_case, api, pickup, toast) => {
@@ -200,7 +237,10 @@ describe('checkout', () => {
     ['text that is no JSON', 'editItem=%7Bnope&store_id=1'],
     ['a broken escape', 'editItem=%E0%A4%A&store_id=1'],
     ['a draft without goods', `editItem=${encodeURIComponent(JSON.stringify({ orderAmount: 1, goods: [] }))}&store_id=1`],
-    ['a line without a quantity', `editItem=${encodeURIComponent(JSON.stringify({ orderAmount: 1, goods: [{ id: 1, list: [{ goods_id: 2 }] }] }))}`],
+    [
+      'a line without a quantity',
+      `editItem=${encodeURIComponent(JSON.stringify({ orderAmount: 1, goods: [{ id: 1, list: [{ goods_id: 2 }] }] }))}`,
+    ],
   ])('shows the error modal for %s, and its button goes back', async (_case, query) => {
     app = await mountApp({ storage: TOKEN, routes: routesKeeping(CHECKOUT) })
     await app.open('/pages/index/Phone_book')
@@ -234,7 +274,15 @@ describe('paying with the pay password', () => {
     await open(draft())
     await app.tap('去支付')
     const placed = app.sent('addOrder')[0].body
-    expect(placed).toMatchObject({ ...TOKEN, shipping_type: 0, user_address_id: 1, pay_type: 3, receiver_mobile: '', claim_time: '', store_id: '1' })
+    expect(placed).toMatchObject({
+      ...TOKEN,
+      shipping_type: 0,
+      user_address_id: 1,
+      pay_type: 3,
+      receiver_mobile: '',
+      claim_time: '',
+      store_id: '1',
+    })
     await waitFade()
     expect(popup()?.textContent).toContain('请输入支付密码')
     expect(popup()?.textContent).toContain('向川味小馆支付积分')

@@ -53,7 +53,7 @@ function content(extra: Partial<HomeContent> = {}): HomeContent {
   }
 }
 
-const ok = <T,>(data: T): ResponseEnvelope<T> => ({ status: 0, message: '', data })
+const ok = <T>(data: T): ResponseEnvelope<T> => ({ status: 0, message: '', data })
 
 async function openHome(options: MountOptions = {}): Promise<void> {
   app = await mountApp(options)
@@ -96,7 +96,10 @@ describe('home content', () => {
     let unread = 1
     await openHome({
       storage: { userToken: TOKEN },
-      api: { message_reminding: () => ok({ after_sale_num: unread, deal_num: 0, serve_num: 0, activity_num: 0, shop_num: 0, crowdfunding_num: 0 }) },
+      api: {
+        message_reminding: () =>
+          ok({ after_sale_num: unread, deal_num: 0, serve_num: 0, activity_num: 0, shop_num: 0, crowdfunding_num: 0 }),
+      },
     })
     expect(app.top().querySelector('.bell .badge')?.textContent).toBe('1')
     unread = 7
@@ -146,7 +149,9 @@ describe('home content', () => {
 
   it('a missing featured goods leaves its slot empty; the others keep their columns', async () => {
     await openHome({ api: { index: ok(content({ goods: { list: [], one: goods(1), two: null, three: goods(3), four: goods(4) } })) } })
-    const columns = [...app.top().querySelectorAll('.featured .column')].map((c) => [...c.querySelectorAll('[data-slot]')].map((s) => s.getAttribute('data-slot')))
+    const columns = [...app.top().querySelectorAll('.featured .column')].map((c) =>
+      [...c.querySelectorAll('[data-slot]')].map((s) => s.getAttribute('data-slot')),
+    )
     expect(columns).toEqual([['1'], ['3', '4']])
   })
 
@@ -167,7 +172,10 @@ describe('home content', () => {
   })
 
   it('a failing favourite changes nothing', async () => {
-    await openHome({ storage: { userToken: TOKEN }, api: { index: ok(content()), addCollection: { status: 1, message: '操作失败', data: null } } })
+    await openHome({
+      storage: { userToken: TOKEN },
+      api: { index: ok(content()), addCollection: { status: 1, message: '操作失败', data: null } },
+    })
     const before = app.sent('index').length
     app.top().querySelector<HTMLElement>('.featured .heart')!.click()
     await settle()
@@ -191,7 +199,7 @@ describe('home content', () => {
     expect(app.text()).toContain('200积分')
   })
 
-  it('category tabs: the chosen tab\'s goods, and an empty tab says so', async () => {
+  it("category tabs: the chosen tab's goods, and an empty tab says so", async () => {
     await openHome({ api: { index: ok(content()) } })
     expect(app.text()).toContain('goods 30')
     expect(app.text()).not.toContain('暂无易货信息')
@@ -251,7 +259,10 @@ describe('navigation grid', () => {
   })
 
   it('the merchant centre entry does nothing on a failing reply', async () => {
-    await openHome({ storage: { userToken: TOKEN }, api: { shop_condition: { status: 1, message: '请稍后再试', data: { status: 3, remark: '' } } } })
+    await openHome({
+      storage: { userToken: TOKEN },
+      api: { shop_condition: { status: 1, message: '请稍后再试', data: { status: 3, remark: '' } } },
+    })
     const before = app.navigations.length
     await app.tap('商家中心')
     await settle()

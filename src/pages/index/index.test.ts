@@ -92,7 +92,9 @@ describe('start-up: the first show after consent', () => {
 
   it('a name missing from the area table leaves its stored code', async () => {
     app = await mountApp({ agreed: false, storage: { cityID: '110100', countyID: '110101' } })
-    app.platform.reverseGeocode = () => [{ addressComponent: { province: '浙江省', city: '不存在市', district: '上城区' }, formattedAddress: '' }]
+    app.platform.reverseGeocode = () => [
+      { addressComponent: { province: '浙江省', city: '不存在市', district: '上城区' }, formattedAddress: '' },
+    ]
     await app.tap('同意')
     await settle()
     expect([app.storage.get('provinceID'), app.storage.get('cityID'), app.storage.get('countyID')]).toEqual(['330000', '110100', '110101'])
@@ -163,7 +165,7 @@ describe('positioning failures', () => {
     expect(app.sent('index')).toHaveLength(0)
   })
 
-  it('the location window\'s grant positions and hides the window', async () => {
+  it("the location window's grant positions and hides the window", async () => {
     await firstLaunch({ os: 'android', answer: -1, positions: [refused] })
     expect(windowShown()).toBe(true)
     app.platform.androidAnswers[LOCATION_PERMISSION] = 1
@@ -204,7 +206,11 @@ describe('first run states', () => {
       api: {
         index: async () => {
           await gate
-          return { status: 0, message: '', data: { slides: [], mainNavs: [], is_activity: 0, goods: { list: [] }, categories: [], crowdfunding: [], content: [] } }
+          return {
+            status: 0,
+            message: '',
+            data: { slides: [], mainNavs: [], is_activity: 0, goods: { list: [] }, categories: [], crowdfunding: [], content: [] },
+          }
         },
       },
     })

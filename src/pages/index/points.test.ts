@@ -16,7 +16,7 @@ async function settle(): Promise<void> {
   }
 }
 
-const ok = <T,>(data: T): ResponseEnvelope<T> => ({ status: 0, message: '', data })
+const ok = <T>(data: T): ResponseEnvelope<T> => ({ status: 0, message: '', data })
 
 async function openHome(options: MountOptions = {}): Promise<void> {
   app = await mountApp({ storage: { userToken: TOKEN }, ...options })
@@ -255,7 +255,8 @@ describe('success popups', () => {
     data: empty ? [] : { create_time_date: '2026-12-28', crowdfunding_info: { name: `项目${id}`, image_url: '/pic/p.png' } },
   })
 
-  const crowdPopups = () => [...app.host.querySelectorAll<HTMLElement>('.card.crowd')].filter((c) => c.closest<HTMLElement>('.van-popup')!.style.display !== 'none')
+  const crowdPopups = () =>
+    [...app.host.querySelectorAll<HTMLElement>('.card.crowd')].filter((c) => c.closest<HTMLElement>('.van-popup')!.style.display !== 'none')
   const zIndex = (selector: string) => Number(app.host.querySelector(selector)!.closest<HTMLElement>('.van-popup')!.style.zIndex)
 
   it('two crowdfunding rows, one empty: one popup, again on the next show', async () => {
@@ -302,7 +303,15 @@ describe('success popups', () => {
 
 describe('back key and hiding', () => {
   it('closes the quiz first, then the success popups in order, then leaves', async () => {
-    await openHome({ api: { index_window: ok([{ type: 4 }, { type: 3 }, { type: 1, crowdfunding_id: 1, data: { create_time_date: 'd', crowdfunding_info: { name: 'n', image_url: '' } } }]) } })
+    await openHome({
+      api: {
+        index_window: ok([
+          { type: 4 },
+          { type: 3 },
+          { type: 1, crowdfunding_id: 1, data: { create_time_date: 'd', crowdfunding_info: { name: 'n', image_url: '' } } },
+        ]),
+      },
+    })
     await openQuiz()
     expect(await pressBack()).toBe('kept')
     await settle()

@@ -43,8 +43,6 @@ describe('account security', () => {
     await app.tap('注销账户')
     expect(app.stack().at(-1)).toBe('pages/mine/setting/Account_cancel')
   })
-
-
 })
 
 describe('the account name', () => {
@@ -60,7 +58,13 @@ describe('the account name', () => {
     doneButton().click()
     await app.flush()
 
-    expect(app.sent('editInfo').map((r) => r.body)).toEqual([{ userToken: 'sandbox-token-1', nickname: '张掌柜', image_uri: expect.stringMatching(/^http:\/\/[^/]+\/sandbox\/pic\/avatar-1\.svg/) }])
+    expect(app.sent('editInfo').map((r) => r.body)).toEqual([
+      {
+        userToken: 'sandbox-token-1',
+        nickname: '张掌柜',
+        image_uri: expect.stringMatching(/^http:\/\/[^/]+\/sandbox\/pic\/avatar-1\.svg/),
+      },
+    ])
     expect(app.toasts).toEqual(['修改成功'])
     expect(app.storage.get('userName')).toBe('张掌柜')
     expect(member.nickname).toBe('张掌柜')
@@ -93,7 +97,7 @@ describe('the account name', () => {
     expect(app.storage.get('userName')).toBe('')
   })
 
-  it('a refused rename: the request layer\'s toast only, the form stays', async () => {
+  it("a refused rename: the request layer's toast only, the form stays", async () => {
     app = await mountApp({ api: { editInfo: { status: 1, message: '账户名不合法', data: null } } })
     app.storage.set('userToken', 'sandbox-token-1')
     await app.open('/pages/mine/setting/setting_UserName')
@@ -128,7 +132,10 @@ describe('the avatar', () => {
     app.platform.permissionRequests.length = 0
     app.platform.sheetAnswers.push(0)
     app.platform.pictureChoices.push({ outcome: 'chosen', paths: [PICTURE] })
-    app.top().querySelector('.frame')!.dispatchEvent(new Event('contextmenu', { cancelable: true }))
+    app
+      .top()
+      .querySelector('.frame')!
+      .dispatchEvent(new Event('contextmenu', { cancelable: true }))
     await app.flush()
     expect(app.platform.sheets.map((s) => s.items)).toEqual([['更换头像', '保存图片']])
     expect(app.platform.permissionRequests).toEqual(['android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.CAMERA'])
@@ -138,7 +145,7 @@ describe('the avatar', () => {
     })
   })
 
-  it('a cropped picture is uploaded and saved with the server\'s name; 500 ms later the screen closes', async () => {
+  it("a cropped picture is uploaded and saved with the server's name; 500 ms later the screen closes", async () => {
     const member = await openAvatar({ userName: '' })
     member.nickname = ''
     let heard = 0
@@ -146,7 +153,11 @@ describe('the avatar', () => {
     $emit('imageCropped', CROPPED)
     await app.flush()
     const [edit] = app.sent('editInfo')
-    expect(edit.body).toEqual({ userToken: 'sandbox-token-1', nickname: 'zv0001', image_uri: expect.stringMatching(/^http:\/\/[^/]+\/uploads\/\d+\.jpg$/) })
+    expect(edit.body).toEqual({
+      userToken: 'sandbox-token-1',
+      nickname: 'zv0001',
+      image_uri: expect.stringMatching(/^http:\/\/[^/]+\/uploads\/\d+\.jpg$/),
+    })
     expect(member.avatar).toBe((edit.body as { image_uri: string }).image_uri)
     expect(member.nickname).toBe('zv0001')
     expect(app.toasts).toEqual(['头像上传成功'])
@@ -192,7 +203,10 @@ describe('the avatar', () => {
   it('"保存图片" saves the avatar; a failed save asks for the permissions again', async () => {
     await openAvatar({ avatar_uri: 'http://127.0.0.1:8787/sandbox/pic/avatar-1.svg' })
     app.platform.sheetAnswers.push(1)
-    app.top().querySelector('.frame')!.dispatchEvent(new Event('contextmenu', { cancelable: true }))
+    app
+      .top()
+      .querySelector('.frame')!
+      .dispatchEvent(new Event('contextmenu', { cancelable: true }))
     await app.flush()
     expect(app.platform.savedPictures).toEqual(['http://127.0.0.1:8787/sandbox/pic/avatar-1.svg'])
     expect(app.toasts).toEqual(['保存成功'])
@@ -200,7 +214,10 @@ describe('the avatar', () => {
     app.platform.saveAnswer = false
     app.platform.permissionRequests.length = 0
     app.platform.sheetAnswers.push(1)
-    app.top().querySelector('.frame')!.dispatchEvent(new Event('contextmenu', { cancelable: true }))
+    app
+      .top()
+      .querySelector('.frame')!
+      .dispatchEvent(new Event('contextmenu', { cancelable: true }))
     await app.flush()
     expect(app.platform.permissionRequests).toHaveLength(2)
   })

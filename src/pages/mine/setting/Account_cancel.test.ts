@@ -11,13 +11,27 @@ afterEach(() => {
 
 async function openCancel() {
   app = await mountApp()
-  for (const [key, value] of Object.entries({ userToken: 'sandbox-token-1', UserId: 1, userName: '张老板', CustomBarH: 64, cityID: '330100', longitude: 120.1, latitude: 30.2 })) {
+  for (const [key, value] of Object.entries({
+    userToken: 'sandbox-token-1',
+    UserId: 1,
+    userName: '张老板',
+    CustomBarH: 64,
+    cityID: '330100',
+    longitude: 120.1,
+    latitude: 30.2,
+  })) {
     app.storage.set(key, value)
   }
   app.toasts.length = 0
   await app.open('/pages/mine/setting/Account_cancel')
 }
-const snapshot = () => Object.fromEntries(app.storage.keys().sort().map((k) => [k, app.storage.get(k)]))
+const snapshot = () =>
+  Object.fromEntries(
+    app.storage
+      .keys()
+      .sort()
+      .map((k) => [k, app.storage.get(k)]),
+  )
 
 describe('account cancellation', () => {
   it('lists the reasons; without a choice nothing is sent', async () => {

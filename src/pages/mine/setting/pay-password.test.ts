@@ -7,7 +7,9 @@ import { checkPayPassword, hasPayPassword, pendingCode, SEEDED_PAY_PASSWORD } fr
 
 let app: TestApp
 beforeEach(() =>
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  }),
 )
 afterEach(() => {
   app?.unmount()
@@ -31,7 +33,9 @@ async function settle(ms = 300) {
 
 /** The panels in order (verify step, new, confirm) and how many digits each shows. */
 function cells(): number[] {
-  return [...app.top().querySelectorAll('.van-password-input')].map((input) => [...input.querySelectorAll('i')].filter((i) => i.style.visibility === 'visible').length)
+  return [...app.top().querySelectorAll('.van-password-input')].map(
+    (input) => [...input.querySelectorAll('i')].filter((i) => i.style.visibility === 'visible').length,
+  )
 }
 function button(text: string): HTMLButtonElement {
   const found = [...app.top().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === text)
@@ -58,7 +62,12 @@ describe('payment settings', () => {
     let answers = 0
     app = await mountApp({
       storage: { userToken: 'sandbox-token-1' },
-      api: { getRoleInfo: () => (++answers === 1 ? { status: 1, message: '系统繁忙', data: null as never } : { status: 0, message: 'ok', data: { is_store: 2, pay_password: null } }) },
+      api: {
+        getRoleInfo: () =>
+          ++answers === 1
+            ? { status: 1, message: '系统繁忙', data: null as never }
+            : { status: 0, message: 'ok', data: { is_store: 2, pay_password: null } },
+      },
     })
     await app.open('/pages/mine/setting/setting_Pay')
     expect(app.toasts).toEqual(['系统繁忙'])
@@ -103,7 +112,10 @@ describe('changing the pay password', () => {
     expect(cells()[0]).toBe(6)
     expect(visiblePanels()).toBe(0)
 
-    await pressKeys(app, [...Array(6)].map(() => 'Backspace'))
+    await pressKeys(
+      app,
+      [...Array(6)].map(() => 'Backspace'),
+    )
     await pressKeys(app, SEEDED_PAY_PASSWORD)
     expect(visiblePanels()).toBe(1)
     // The keyboard moves to the new step 300 ms later.
@@ -254,7 +266,9 @@ describe('resetting the pay password by SMS code', () => {
     expect(button('下一步').disabled).toBe(false)
     await app.tap('下一步')
 
-    expect(app.sent('verifyInfo').map((r) => r.body)).toEqual([{ userToken: 'test-token-1', nickname: '', mobile: '13800000001', verify: expect.any(String) }])
+    expect(app.sent('verifyInfo').map((r) => r.body)).toEqual([
+      { userToken: 'test-token-1', nickname: '', mobile: '13800000001', verify: expect.any(String) },
+    ])
     expect(app.stack().slice(-2)).toEqual(['pages/mine/setting/setting_Pay', 'pages/mine/setting/setting_PayPassword'])
     expect(app.navigations.at(-1)).toEqual({ kind: 'redirectTo', url: 'pages/mine/setting/setting_PayPassword' })
     expect(app.text()).not.toContain('请输入支付密码，以验证身份')

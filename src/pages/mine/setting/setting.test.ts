@@ -27,7 +27,13 @@ async function openSettings(storage: Record<string, string | number> = MEMBER) {
   await app.open('/pages/mine/setting/setting')
 }
 const rows = () => [...app.top().querySelectorAll('.van-cell__title')].map((el) => el.textContent?.trim())
-const snapshot = () => Object.fromEntries(app.storage.keys().sort().map((k) => [k, app.storage.get(k)]))
+const snapshot = () =>
+  Object.fromEntries(
+    app.storage
+      .keys()
+      .sort()
+      .map((k) => [k, app.storage.get(k)]),
+  )
 /** The stored values of `keys` now (the home tab below may have stored a position of its own). */
 const current = (...keys: string[]) => Object.fromEntries(keys.sort().map((k) => [k, app.storage.get(k)]))
 

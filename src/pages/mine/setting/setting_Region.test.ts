@@ -10,8 +10,22 @@ const TREE: RegionNode[] = [
     region_id: 330000,
     name: '浙江省',
     sub: [
-      { region_id: 330100, name: '杭州市', sub: [{ region_id: 330102, name: '上城区' }, { region_id: 330106, name: '西湖区' }] },
-      { region_id: 330200, name: '宁波市', sub: [{ region_id: 330203, name: '海曙区' }, { region_id: 330205, name: '江北区' }] },
+      {
+        region_id: 330100,
+        name: '杭州市',
+        sub: [
+          { region_id: 330102, name: '上城区' },
+          { region_id: 330106, name: '西湖区' },
+        ],
+      },
+      {
+        region_id: 330200,
+        name: '宁波市',
+        sub: [
+          { region_id: 330203, name: '海曙区' },
+          { region_id: 330205, name: '江北区' },
+        ],
+      },
     ],
   },
   { region_id: 710000, name: '台湾省', sub: [] },
@@ -27,7 +41,9 @@ async function openRegion({ storage = {}, located = true }: Options = {}) {
   for (const [key, value] of Object.entries(storage)) app.storage.set(key, value)
   app.platform.positions.length = 0
   app.platform.positions.push(located ? { longitude: 120.13, latitude: 30.26 } : new Error('no position'))
-  app.platform.reverseGeocode = () => [{ addressComponent: { province: '浙江省', city: '杭州市', district: '西湖区' }, formattedAddress: '' }]
+  app.platform.reverseGeocode = () => [
+    { addressComponent: { province: '浙江省', city: '杭州市', district: '西湖区' }, formattedAddress: '' },
+  ]
   app.platform.geocodeCalls.length = 0
   app.toasts.length = 0
   await app.open('/pages/mine/setting/setting_Region')
