@@ -7,7 +7,7 @@ export { expect }
 export function registeredRoutes(): string[] {
   const source = readFileSync('src/pages.ts', 'utf8')
   const cropper = /IMAGE_CROPPER = '([^']+)'/.exec(source)?.[1]
-  return [...source.matchAll(/route\(\{ path: ('([^']+)'|IMAGE_CROPPER)/g)].map((m) => m[2] ?? cropper!)
+  return [...source.matchAll(/route\(\{\s*path: ('([^']+)'|IMAGE_CROPPER)/g)].map((m) => m[2] ?? cropper!)
 }
 
 /** Marks the privacy terms as agreed before the app starts. */
