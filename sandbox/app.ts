@@ -1,5 +1,6 @@
 // The sandbox: a stand-in of the API server as one Hono app, answering over HTTP or in-process.
 import { Hono } from 'hono'
+import { SANDBOX_SETTINGS } from './defaults'
 import { bodyLimit } from 'hono/body-limit'
 import { devRoutesEnabled, mountDevRoutes } from './dev'
 import { mountEndpoints } from './endpoints'
@@ -39,7 +40,7 @@ export interface Sandbox {
   fetch: (request: Request) => Promise<Response>
 }
 
-export const DEFAULT_AES_KEY = 'zelvosig'
+export const DEFAULT_AES_KEY = SANDBOX_SETTINGS.aesKey
 
 /** Upload routes and the file part each reads. */
 const UPLOAD_ROUTES = [

@@ -1,27 +1,34 @@
-// Build settings (Vite environment variables); the defaults serve the sandbox on the page's own origin.
+// Build settings (Vite environment variables). A release build brings its own; other builds get the
+// sandbox's (scripts/build-settings.ts), the API on the page's own origin.
 const env = import.meta.env
 
 function origin(): string {
-  return typeof window === 'undefined' ? 'http://127.0.0.1:8787' : window.location.origin
+  return typeof window === 'undefined' ? '' : window.location.origin
 }
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`
 }
 
+/** An absolute root as it is; a path is taken on the page's own origin. */
+function root(url: string | undefined): string {
+  const value = url || '/'
+  return withSlash(/^https?:\/\//i.test(value) ? value : `${origin()}${value.startsWith('/') ? '' : '/'}${value}`)
+}
+
 export const config = {
   /** The API server root, ending in "/". */
-  httpsUrl: withSlash(env.VITE_HTTPS_URL || `${origin()}/`),
+  httpsUrl: root(env.VITE_HTTPS_URL),
   /** The request-signing key shared with the server. */
-  aesKey: env.VITE_AES_KEY || 'zelvosig',
+  aesKey: env.VITE_AES_KEY ?? '',
   /** The map web service root, ending in "/". */
-  mapUrl: withSlash(env.VITE_MAP_URL || `${origin()}/sandbox/amap/`),
+  mapUrl: root(env.VITE_MAP_URL),
   /** The map key of the home tab. */
-  mapKeyHome: env.VITE_MAP_KEY_HOME || 'sandbox-home-key',
+  mapKeyHome: env.VITE_MAP_KEY_HOME ?? '',
   /** The map key of the other screens. */
-  mapKey: env.VITE_MAP_KEY || 'sandbox-key',
+  mapKey: env.VITE_MAP_KEY ?? '',
   /** The map key of the region setting's forward geocoding. */
-  mapKeyGeo: env.VITE_MAP_KEY_GEO || 'sandbox-geo-key',
+  mapKeyGeo: env.VITE_MAP_KEY_GEO ?? '',
   /** Network time-out for requests, uploads and downloads. */
   timeoutMs: 60000,
 }

@@ -33,6 +33,8 @@ export interface FakePlatform extends Platform {
   /** Every overlay text shown, in order. */
   loadings: string[]
   quitCount: number
+  /** Addresses opened outside the app. */
+  externalUrls: string[]
   /** Next modal answers (true = confirm); when empty, modals confirm. */
   modalAnswers: boolean[]
   sheetAnswers: ActionSheetResult[]
@@ -81,6 +83,7 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
     loading: null,
     loadings: [],
     quitCount: 0,
+    externalUrls: [],
     modalAnswers: [],
     sheetAnswers: [],
     failNextClear: false,
@@ -128,6 +131,7 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
     app: {
       device: () => fake.deviceInfo,
       quit: () => fake.quitCount++,
+      openExternal: (url) => fake.externalUrls.push(url),
       onVisibility(handler) {
         visibility.add(handler)
         return () => visibility.delete(handler)

@@ -75,6 +75,8 @@ export interface AppService {
   quit(): void
   /** Foreground and background changes; returns the unsubscribe. */
   onVisibility(handler: (visible: boolean) => void): () => void
+  /** Opens a web address outside the app (the system browser). */
+  openExternal(url: string): void
 }
 
 export interface FileService {

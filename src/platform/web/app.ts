@@ -32,6 +32,9 @@ export const webApp: AppService = {
   quit() {
     for (const handler of quitHandlers) handler()
   },
+  openExternal(url) {
+    window.open(url, '_blank', 'noopener,noreferrer')
+  },
   onVisibility(handler) {
     const listener = () => handler(document.visibilityState === 'visible')
     document.addEventListener('visibilitychange', listener)

@@ -127,8 +127,9 @@ describe('settings', () => {
 })
 
 describe('about us', () => {
-  // Sanitising is checked in the browser spec: happy-dom's DOM lets DOMPurify pass handlers through.
-  it('shows content 27 as rich text with its pictures fitted', async () => {
+  // Sanitising and the pictures' style are checked in the browser (e2e/rich-text.spec.ts): happy-dom's
+  // parser is not a browser's.
+  it('shows content 27 as rich text', async () => {
     app = await mountApp({
       api: {
         contentsInfo: (body) => ({
@@ -140,8 +141,7 @@ describe('about us', () => {
     })
     await app.open('/pages/mine/setting/AboutUs')
     expect(app.sent('contentsInfo').map((r) => r.body)).toEqual([{ id: 27, userToken: false }])
-    expect(app.text()).toContain('关于Zelvo')
-    expect(app.top().querySelector('.content img')!.getAttribute('style')).toContain('max-width:100% !important')
+    expect(app.top().querySelector('.rich-text')?.textContent).toContain('关于Zelvo')
   })
 
   it('a failing reply leaves the body blank', async () => {
