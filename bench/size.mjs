@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib'
 
 const manifestPath = 'dist/.vite/manifest.json'
 if (!existsSync(manifestPath)) {
-  console.error('No build found: run `npm run build` first.')
+  console.error('No build found: run `npm run build:sandbox` first.')
   process.exit(1)
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
