@@ -19,12 +19,47 @@ interface Problems {
   problems: string[]
 }
 
-/** A page that fails its test on any uncaught error, console error or failed request. */
+const BLOCKED_INLINE_HANDLER = /^Executing inline event handler violates the following Content Security Policy/
+
+/** Request fields whose values must never reach the console: tokens, passwords, codes, ID-card and bank numbers. */
+const SECRET_FIELD = /token|pass(word)?|pwd|code|id_?card|bank|card_?(no|num)/i
+
+/** The secret values a request body carries, at any depth. */
+export function secretsOf(body: string | null, found = new Set<string>()): Set<string> {
+  let data: unknown
+  try {
+    data = body ? JSON.parse(body) : null
+  } catch {
+    return found
+  }
+  const walk = (value: unknown, key = ''): void => {
+    if (value && typeof value === 'object') {
+      for (const [k, v] of Object.entries(value)) walk(v, k)
+    } else if ((typeof value === 'string' || typeof value === 'number') && SECRET_FIELD.test(key) && String(value).length >= 4) {
+      found.add(String(value))
+    }
+  }
+  walk(data)
+  return found
+}
+
+/**
+ * A page that fails its test on any uncaught error, console error or failed request, and on any
+ * console line that carries a secret the app sent to the server.
+ */
 export const test = base.extend<Problems>({
   problems: async ({ page }, use) => {
     const problems: string[] = []
+    const consoleLines: string[] = []
+    const secrets = new Set<string>()
+    page.on('request', (r) => r.url().includes('/api/v1/') && secretsOf(r.postData(), secrets))
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))
-    page.on('console', (m) => m.type() === 'error' && problems.push(`console: ${m.text()}`))
+    page.on('console', (m) => {
+      consoleLines.push(m.text())
+      // Parsing server HTML, before it is sanitised, makes Chromium report the inline handlers the
+      // content security policy blocks: that is the policy at work, not a fault.
+      if (m.type() === 'error' && !BLOCKED_INLINE_HANDLER.test(m.text())) problems.push(`console: ${m.text()}`)
+    })
     // A request the page itself dropped (a reload or a page change) is not a failure.
     page.on(
       'requestfailed',
@@ -33,5 +68,7 @@ export const test = base.extend<Problems>({
     page.on('response', (r) => r.status() >= 400 && problems.push(`HTTP ${r.status()}: ${r.url()}`))
     await use(problems)
     expect(problems).toEqual([])
+    const leaked = [...secrets].filter((secret) => consoleLines.some((line) => line.includes(secret)))
+    expect(leaked, 'secrets written to the console').toEqual([])
   },
 })

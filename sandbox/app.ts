@@ -5,7 +5,7 @@ import { bodyLimit } from 'hono/body-limit'
 import { devRoutesEnabled, mountDevRoutes } from './dev'
 import { mountEndpoints } from './endpoints'
 import type { SandboxEnv } from './env'
-import { faultMiddleware, seededRandom, type FaultOptions, type Random } from './faults'
+import { faultMiddleware, headerFaultMiddleware, seededRandom, type FaultOptions, type Random } from './faults'
 import { mountGeocoder } from './geocoder'
 import { fail, ok, type HandlerContext } from './handlers/types'
 import { chatPage, invitationPage } from './pages'
@@ -81,7 +81,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return c.text('Internal Server Error', 500)
   })
 
+  const dev = options.dev ?? devRoutesEnabled()
   if (options.faults) app.use('/api/*', faultMiddleware(options.faults, random, log))
+  else if (dev) app.use('/api/*', headerFaultMiddleware(random, log))
 
   for (const [path, part] of UPLOAD_ROUTES) {
     app.post(path, bodyLimit({ maxSize: UPLOAD_LIMIT_BYTES + 64 * 1024, onError: (c) => c.json(fail('文件过大')) }), async (c) => {
@@ -106,7 +108,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   mountEndpoints(app, { checkSignature, context, now, log })
   mountGeocoder(app)
-  if (options.dev ?? devRoutesEnabled()) mountDevRoutes(app, state, now)
+  if (dev) mountDevRoutes(app, state, now)
 
   app.all('/api/*', (c) => {
     const name = c.req.path.replace(/^\/api\/v1\//, '')

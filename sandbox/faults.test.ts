@@ -4,7 +4,7 @@ import { serve } from '@hono/node-server'
 import { describe, expect, it } from 'vitest'
 import { setSign } from '../src/common/sign'
 import { createSandbox, type Sandbox } from './app'
-import { FAULT_KINDS, faultsFromEnv, type FaultKind } from './faults'
+import { FAULT_HEADERS, FAULT_KINDS, faultsFromEnv, type FaultKind } from './faults'
 import { post } from './test-helpers'
 
 const DELAY_MS = 40
@@ -130,5 +130,27 @@ describe('fault mode from the environment', () => {
     [{ SANDBOX_FAULTS: 'all', SANDBOX_FAULT_RATE: 'often' }, /SANDBOX_FAULT_RATE/],
   ])('refuses %j', (env, message) => {
     expect(() => faultsFromEnv(env)).toThrow(message)
+  })
+})
+
+describe('fault mode per request', () => {
+  const asking = (headers: Record<string, string>) =>
+    new Request(`http://127.0.0.1:8787/api/v1/customerService`, { method: 'POST', headers: { signature: setSign(), ...headers } })
+
+  it.each([
+    ['a status fault asked for, with the dev routes on', true, { [FAULT_HEADERS.kinds]: 'status', [FAULT_HEADERS.rate]: '1' }, 500],
+    ['no fault asked for', true, {}, 0],
+    ['a fault asked for, with the dev routes off', false, { [FAULT_HEADERS.kinds]: 'status', [FAULT_HEADERS.rate]: '1' }, 0],
+  ])('%s', async (_name, dev, headers, status) => {
+    const sandbox = createSandbox({ log: () => {}, dev })
+    const reply = (await (await sandbox.fetch(asking(headers))).json()) as { status: number }
+    expect(reply.status).toBe(status)
+  })
+
+  it('a delay asked for comes that late', async () => {
+    const sandbox = createSandbox({ log: () => {}, dev: true })
+    const started = Date.now()
+    await sandbox.fetch(asking({ [FAULT_HEADERS.kinds]: 'delay', [FAULT_HEADERS.rate]: '1', [FAULT_HEADERS.delay]: String(DELAY_MS) }))
+    expect(Date.now() - started).toBeGreaterThanOrEqual(DELAY_MS - 1)
   })
 })

@@ -96,3 +96,21 @@ export function faultMiddleware(faults: FaultOptions, random: Random, log: (line
     }
   }
 }
+
+/** Test runs choose a fault mode per request with these headers (only where the dev routes are on). */
+export const FAULT_HEADERS = { kinds: 'x-sandbox-faults', rate: 'x-sandbox-fault-rate', delay: 'x-sandbox-fault-delay' } as const
+
+/** The fault mode a request asks for by its headers, read as the environment variables are. */
+export function faultsFromHeaders(header: (name: string) => string | undefined): FaultOptions | undefined {
+  const faults = faultsFromEnv({ SANDBOX_FAULTS: header(FAULT_HEADERS.kinds), SANDBOX_FAULT_RATE: header(FAULT_HEADERS.rate) })
+  const delay = Number(header(FAULT_HEADERS.delay))
+  return faults && delay > 0 ? { ...faults, delayMs: delay } : faults
+}
+
+/** Fault mode per request, from its headers; a request without them passes. */
+export function headerFaultMiddleware(random: Random, log: (line: string) => void): MiddlewareHandler<SandboxEnv> {
+  return (c, next) => {
+    const faults = faultsFromHeaders((name) => c.req.header(name))
+    return faults ? faultMiddleware(faults, random, log)(c, next) : next()
+  }
+}

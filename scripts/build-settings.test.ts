@@ -40,7 +40,7 @@ describe('release settings', () => {
     const policy = contentSecurityPolicy(RELEASE)
     expect(policy).toContain("script-src 'self';")
     expect(policy).not.toMatch(/script-src[^;]*unsafe/)
-    expect(policy).toContain("connect-src 'self' https://api.zelvo.example https://maps.zelvo.example")
+    expect(policy).toContain("connect-src 'self' blob: data: https://api.zelvo.example https://maps.zelvo.example")
     expect(policy).toContain("object-src 'none'")
   })
 })

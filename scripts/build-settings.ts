@@ -86,7 +86,7 @@ export function contentSecurityPolicy(env: Env): string {
     `img-src 'self' data: blob: https:${tiles ? ` ${tiles}` : ''}`,
     "media-src 'self' blob: https:",
     "font-src 'self' data:",
-    `connect-src ${["'self'", ...new Set(servers)].join(' ')}`,
+    `connect-src ${["'self'", 'blob:', 'data:', ...new Set(servers)].join(' ')}`,
     "frame-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -1,0 +1,26 @@
+import { expect, test } from './support'
+import { secretsOf } from './support'
+
+test('secret fields of a request body are what the console spy looks for', () => {
+  const found = secretsOf(
+    JSON.stringify({
+      userToken: 'tok-abcdef',
+      password: '123456',
+      mobile: '13800000001',
+      nested: { id_card: '330102199001011234' },
+      code: 1,
+    }),
+  )
+  expect([...found].sort()).toEqual(['123456', '330102199001011234', 'tok-abcdef'])
+})
+
+// The spy itself: a page that writes a pay password it sent must fail its test.
+test('a pay password written to the console fails the test', async ({ page, problems }) => {
+  test.fail()
+  await page.goto('/')
+  await page.evaluate(async () => {
+    await fetch('/api/v1/customerService', { method: 'POST', body: JSON.stringify({ password: '654321' }) }).catch(() => {})
+    console.log('entered 654321')
+  })
+  expect(problems).toBeDefined()
+})
