@@ -35,6 +35,30 @@ const platformOnly = {
   ],
 }
 
+// Screens and components reach routes, global events and storage keys through the typed operations
+// of common: the runtime's untyped ones take any text.
+const vantToasts = platformOnly['no-restricted-imports'][1].paths
+const typedContracts = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        ...vantToasts,
+        {
+          name: '@/runtime',
+          importNames: ['navigateTo', 'redirectTo', 'switchTab', 'reLaunch', '$emit', '$on', '$once', '$off', 'usePageEvent'],
+          message: 'Use $gTo/$cTo with routeUrl, openTab, and the typed events of @/common.',
+        },
+        {
+          name: '@/common',
+          importNames: ['$getSync', '$setSync', '$removeSync'],
+          message: 'Use getStored/setStored/removeStored of @/common.',
+        },
+      ],
+    },
+  ],
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
@@ -65,5 +89,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/platform/**'],
     rules: platformOnly,
+  },
+  {
+    files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/App.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: typedContracts,
   },
 )

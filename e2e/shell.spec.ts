@@ -1,4 +1,5 @@
-import { agreeBeforeStart, expect, registeredRoutes, test } from './support'
+import { ROUTE_PATHS } from '../src/api/routes'
+import { agreeBeforeStart, expect, test } from './support'
 
 test.describe('app shell', () => {
   // With the location allowed, the home's location window stays hidden.
@@ -77,7 +78,7 @@ test.describe('app shell', () => {
 })
 
 test.describe('route sweep', () => {
-  const routes = registeredRoutes()
+  const routes = ROUTE_PATHS
   test('the registry holds 132 routes', () => expect(routes).toHaveLength(132))
 
   for (const chunk of [0, 1, 2, 3]) {

@@ -1,14 +1,6 @@
-import { readFileSync } from 'node:fs'
 import { test as base, expect, type Page } from '@playwright/test'
 
 export { expect }
-
-/** Every route of the registry, read from its source. */
-export function registeredRoutes(): string[] {
-  const source = readFileSync('src/pages.ts', 'utf8')
-  const cropper = /IMAGE_CROPPER = '([^']+)'/.exec(source)?.[1]
-  return [...source.matchAll(/route\(\{\s*path: ('([^']+)'|IMAGE_CROPPER)/g)].map((m) => m[2] ?? cropper!)
-}
 
 /** Marks the privacy terms as agreed before the app starts. */
 export async function agreeBeforeStart(page: Page): Promise<void> {

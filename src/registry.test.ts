@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { routes, tabBar } from './pages'
+import { ROUTE_PATHS, TAB_PATHS } from './api/routes'
 
 const expectedOrder = [
   'pages/index/index',
@@ -140,6 +141,11 @@ describe('route registry', () => {
   it('holds every route in order, the home tab first', () => {
     expect(routes.map((r) => r.path)).toEqual(expectedOrder)
     expect(new Set(routes.map((r) => r.path)).size).toBe(132)
+  })
+
+  it('is built on the route list: the same routes in the same order, the same tabs', () => {
+    expect(routes.map((r) => r.path)).toEqual([...ROUTE_PATHS])
+    expect(tabBar.tabs.map((t) => t.path)).toEqual([...TAB_PATHS])
   })
 
   it('gives the kit bar with its title and colours to exactly 20 routes', () => {

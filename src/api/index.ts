@@ -13,6 +13,9 @@ export type * from './home'
 export type * from './member'
 export type * from './orders'
 export type * from './trade'
+export type * from './events'
+export * from './routes'
+export * from './storage-keys'
 
 export interface Endpoints extends AccountEndpoints, GoodsEndpoints, HomeEndpoints, MemberEndpoints, OrderEndpoints, TradeEndpoints {}
 

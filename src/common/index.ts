@@ -73,4 +73,8 @@ declare module 'vue' {
     $inputBlur: Ops['$inputBlur']
   }
 }
-export { CROWDFUNDING_HOME, openCrowdfundingHome } from './navigation'
+export { CROWDFUNDING_HOME, openCrowdfundingHome, openTab } from './navigation'
+export * from './route-url'
+export * from './events'
+export * from './storage'
+export { appSettings } from './app-settings'

@@ -1,9 +1,9 @@
 import { platform } from '@/platform'
-import { $getSync } from './page-ops'
+import { getStored } from './storage'
 
 /** Height in px of a screen's own navigation bar: the stored `CustomBarH`, else status bar + 44. */
 export function customBarHeight(): number {
-  const stored = Number($getSync('CustomBarH'))
+  const stored = getStored('CustomBarH') ?? 0
   return stored > 0 ? stored : platform().app.device().statusBarHeight + 44
 }
 

@@ -1,18 +1,21 @@
 // Shared page operations: router, storage, toasts, dialler and a few text helpers.
 import { platform, type StoredValue } from '@/platform'
 import { navigateBack, navigateTo, pageScrollTo, redirectTo } from '@/runtime'
+import { loginUrl, type RouteAddress } from './route-url'
+import { getStored } from './storage'
 
 /** The stored login token when it is a non-empty text, else false. */
 export function $getTokens(): string | false {
-  const token = platform().storage.get('userToken')
-  return typeof token === 'string' && token.length > 0 ? token : false
+  return getStored('userToken') || false
 }
 
-export function $gTo(url: string): Promise<void> {
+/** Pushes the screen of an address (`routeUrl` and the named builders make them). */
+export function $gTo(url: RouteAddress): Promise<void> {
   return navigateTo(url)
 }
 
-export function $cTo(url: string): Promise<void> {
+/** Replaces the current screen by the screen of an address. */
+export function $cTo(url: RouteAddress): Promise<void> {
   return redirectTo(url)
 }
 
@@ -94,6 +97,6 @@ export function $inputBlur(): void {
 /** The login guard: true when a member is logged in; otherwise opens login and the action stops. */
 export function loginGuard(): boolean {
   if ($getTokens()) return true
-  void $gTo('/pages/mine/login')
+  void $gTo(loginUrl())
   return false
 }

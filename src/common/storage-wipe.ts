@@ -1,15 +1,25 @@
 // Wiping device storage on logout, account cancellation and cache clearing.
 import { platform, type StoredValue } from '@/platform'
+import type { StorageKey } from '@/api'
 
 /** Kept through clearing the cache: the position, the login token and the bar height. */
-export const CACHE_KEEPS = ['longitude', 'latitude', 'userToken', 'CustomBarH'] as const
+export const CACHE_KEEPS = ['longitude', 'latitude', 'userToken', 'CustomBarH'] as const satisfies readonly StorageKey[]
 /** Kept through logout: the position and the bar height. */
-export const LOGOUT_KEEPS = ['longitude', 'latitude', 'CustomBarH'] as const
+export const LOGOUT_KEEPS = ['longitude', 'latitude', 'CustomBarH'] as const satisfies readonly StorageKey[]
 /** Kept through an account cancellation: the position only. */
-export const CANCEL_KEEPS = ['longitude', 'latitude'] as const
+export const CANCEL_KEEPS = ['longitude', 'latitude'] as const satisfies readonly StorageKey[]
 
 /** The login token and the copies of the member's record. */
-export const MEMBER_KEYS = ['userToken', 'UserId', 'userName', 'avatar_uri', 'mobile', 'sign_time', 'sign_in_count', 'MsgNum'] as const
+export const MEMBER_KEYS = [
+  'userToken',
+  'UserId',
+  'userName',
+  'avatar_uri',
+  'mobile',
+  'sign_time',
+  'sign_in_count',
+  'MsgNum',
+] as const satisfies readonly StorageKey[]
 
 export interface WipeOptions {
   /**
@@ -23,7 +33,7 @@ export interface WipeOptions {
  * Clears the whole storage but `keep`: reads the kept values, clears, and once that succeeded writes
  * them back (a key never written comes back as the empty text). True when clearing succeeded.
  */
-export async function wipeStorage(keep: readonly string[], options: WipeOptions = {}): Promise<boolean> {
+export async function wipeStorage(keep: readonly StorageKey[], options: WipeOptions = {}): Promise<boolean> {
   const storage = platform().storage
   const kept: [string, StoredValue][] = keep.map((key) => [key, storage.get(key)])
   const outcome = await storage.clear()
@@ -33,7 +43,7 @@ export async function wipeStorage(keep: readonly string[], options: WipeOptions 
   }
   if (options.forgetMemberOnFailure) {
     for (const key of new Set([...MEMBER_KEYS, ...storage.keys()])) {
-      if (keep.includes(key)) continue
+      if ((keep as readonly string[]).includes(key)) continue
       try {
         storage.remove(key)
       } catch {

@@ -1,15 +1,14 @@
 // What the hosts of the "为你推荐" grid load into it.
 import type { GoodsBrief } from '@/api'
-import { $ajax, $getSync } from '@/common'
+import { $ajax, getStored } from '@/common'
 
 /**
  * The recommended goods (`goods` with category 0), token read straight from storage ("" when none).
  * The rows are taken whatever the status; a reply without rows, or none at all, gives an empty list.
  */
 export async function loadRecommendList(): Promise<GoodsBrief[]> {
-  const token = $getSync('userToken')
   try {
-    const reply = await $ajax('goods', { userToken: typeof token === 'string' ? token : '', category_id: 0 })
+    const reply = await $ajax('goods', { userToken: getStored('userToken'), category_id: 0 })
     const rows: unknown = reply.data?.goods
     return Array.isArray(rows) ? (rows as GoodsBrief[]) : []
   } catch {

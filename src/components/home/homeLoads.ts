@@ -1,5 +1,5 @@
 // Loads of the home that write device storage: message total, service phone, points settings.
-import { $ajaxNotoast, $getTokens, $setSync } from '@/common'
+import { $ajaxNotoast, $getTokens, setStored } from '@/common'
 import type { MessageCounts } from '@/api'
 
 const COUNT_FIELDS = ['activity_num', 'after_sale_num', 'crowdfunding_num', 'deal_num', 'serve_num', 'shop_num'] as const
@@ -20,7 +20,7 @@ export async function getMessageReminding(): Promise<number | null> {
   const counts: MessageCounts | null | undefined = reply.data
   if (!counts || typeof counts !== 'object') return null
   const total = messageTotal(counts)
-  $setSync('MsgNum', total)
+  setStored('MsgNum', total)
   return total
 }
 
@@ -29,7 +29,7 @@ export async function getService(): Promise<string | null> {
   const reply = await $ajaxNotoast('customerService')
   const phone = reply.data?.shop_phone
   if (typeof phone !== 'string' && typeof phone !== 'number') return null
-  $setSync('ServicePhone', String(phone))
+  setStored('ServicePhone', String(phone))
   return String(phone)
 }
 
@@ -38,10 +38,10 @@ export async function getPointSetting(): Promise<void> {
   const reply = await $ajaxNotoast('pointsSetting')
   const settings = reply.data
   if (!settings || typeof settings !== 'object') return
-  $setSync('points_answer', settings.points_answer)
-  $setSync('points_wish_likes', settings.points_wish_likes)
-  $setSync('points_wish', settings.points_wish)
-  $setSync('wishMax', settings.max_num)
+  setStored('points_answer', settings.points_answer)
+  setStored('points_wish_likes', settings.points_wish_likes)
+  setStored('points_wish', settings.points_wish)
+  setStored('wishMax', settings.max_num)
 }
 
 /** Runs a load whose failure the request layer has already told the member. */

@@ -26,7 +26,7 @@ describe('navigation pages', () => {
 describe('navigation actions', () => {
   it.each([
     // id, logged in, logged out
-    [1, { kind: 'tab', url: '/pages/barter/barter' }, { kind: 'tab', url: '/pages/barter/barter' }],
+    [1, { kind: 'tab', url: 'pages/barter/barter' }, { kind: 'tab', url: 'pages/barter/barter' }],
     [2, { kind: 'quiz' }, { kind: 'login' }],
     [3, { kind: 'push', url: '/pages/index/Wish_List' }, { kind: 'login' }],
     [4, { kind: 'crowdfunding' }, { kind: 'login' }],

@@ -1,5 +1,6 @@
 // The home's navigation grid: pages of ten entries and what each entry id does.
-import type { MainNav, MainNavId } from '@/api'
+import type { MainNav, MainNavId, TabPath } from '@/api'
+import { routeUrl, type RouteAddress } from '@/common'
 
 export const NAV_PAGE_SIZE = 10
 
@@ -13,8 +14,8 @@ export function navPages(entries: readonly MainNav[] | null | undefined): MainNa
 
 export type NavAction =
   | { kind: 'login' }
-  | { kind: 'tab'; url: string }
-  | { kind: 'push'; url: string }
+  | { kind: 'tab'; url: TabPath }
+  | { kind: 'push'; url: RouteAddress }
   | { kind: 'crowdfunding' }
   | { kind: 'quiz' }
   | { kind: 'tasks' }
@@ -25,15 +26,15 @@ export type NavAction =
 /** Entries a logged-out member may use. */
 const OPEN_TO_ALL = new Set<MainNavId>([1, 11])
 
-const PUSHED: Partial<Record<MainNavId, string>> = {
-  3: '/pages/index/Wish_List',
-  6: '/pages/logistics/logistics',
-  7: '/pages/index/Project_Declare',
-  8: '/pages/mine/Daily_SignIn',
-  9: '/pages/index/ZV_Stock',
-  10: '/pages/index/Pet_Egg',
-  13: '/pages/my_Crowdfunding/my_crowdfunding',
-  14: '/pages/index/Coupon_Center',
+const PUSHED: Partial<Record<MainNavId, RouteAddress>> = {
+  3: routeUrl('pages/index/Wish_List'),
+  6: routeUrl('pages/logistics/logistics'),
+  7: routeUrl('pages/index/Project_Declare'),
+  8: routeUrl('pages/mine/Daily_SignIn'),
+  9: routeUrl('pages/index/ZV_Stock'),
+  10: routeUrl('pages/index/Pet_Egg'),
+  13: routeUrl('pages/my_Crowdfunding/my_crowdfunding'),
+  14: routeUrl('pages/index/Coupon_Center'),
 }
 
 /** The action of a navigation entry (`gNav`) by its id. */
@@ -43,7 +44,7 @@ export function navAction(id: MainNavId, loggedIn: boolean): NavAction {
   if (pushed) return { kind: 'push', url: pushed }
   switch (id) {
     case 1:
-      return { kind: 'tab', url: '/pages/barter/barter' }
+      return { kind: 'tab', url: 'pages/barter/barter' }
     case 2:
       return { kind: 'quiz' }
     case 4:

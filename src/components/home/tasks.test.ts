@@ -5,7 +5,7 @@ describe('points tasks', () => {
   it.each([
     [1, '去邀请', { kind: 'share', taskId: 0 }],
     [2, '去浏览', { kind: 'push', url: '/pages/index/barter_hotList?isTask=1' }],
-    [3, '去易货', { kind: 'tab', url: '/pages/barter/barter' }],
+    [3, '去易货', { kind: 'tab', url: 'pages/barter/barter' }],
     [4, '去浏览', { kind: 'crowdfunding' }],
     [5, '去分享', { kind: 'share', taskId: 5 }],
     [6, '去报名', { kind: 'push', url: '/pages/notice/notice' }],

@@ -1,5 +1,6 @@
 // Points tasks: button texts, period texts, the done test and what each task's button does.
-import type { PointsTask, PointsTaskId } from '@/api'
+import type { PointsTask, PointsTaskId, TabPath } from '@/api'
+import { routeUrl, type RouteAddress } from '@/common'
 
 const BUTTON_TEXT: Partial<Record<PointsTaskId, string>> = {
   1: '去邀请',
@@ -32,8 +33,8 @@ export function taskDone(task: Pick<PointsTask, 'achieve_num' | 'num'>): boolean
 export type TaskAction =
   /** The share panel, reporting `taskId` after a share (0: no report). */
   | { kind: 'share'; taskId: number }
-  | { kind: 'push'; url: string }
-  | { kind: 'tab'; url: string }
+  | { kind: 'push'; url: RouteAddress }
+  | { kind: 'tab'; url: TabPath }
   | { kind: 'crowdfunding' }
   | { kind: 'advert' }
   | { kind: 'none' }
@@ -45,16 +46,16 @@ export function taskAction(id: PointsTaskId): TaskAction {
       // The invitation is reported by the server; the share itself reports no task.
       return { kind: 'share', taskId: 0 }
     case 2:
-      return { kind: 'push', url: '/pages/index/barter_hotList?isTask=1' }
+      return { kind: 'push', url: routeUrl('pages/index/barter_hotList', { isTask: 1 }) }
     case 3:
-      return { kind: 'tab', url: '/pages/barter/barter' }
+      return { kind: 'tab', url: 'pages/barter/barter' }
     case 4:
     case 7:
       return { kind: 'crowdfunding' }
     case 5:
       return { kind: 'share', taskId: 5 }
     case 6:
-      return { kind: 'push', url: '/pages/notice/notice' }
+      return { kind: 'push', url: routeUrl('pages/notice/notice') }
     case 8:
       return { kind: 'advert' }
     default:

@@ -1,7 +1,6 @@
 // The navigation entry action (`gNav`) with its login test and merchant checks.
 import { platform } from '@/platform'
-import { switchTab } from '@/runtime'
-import { $getTokens, $gTo, openCrowdfundingHome } from '@/common'
+import { $getTokens, $gTo, loginUrl, openCrowdfundingHome, openTab } from '@/common'
 import type { MainNav } from '@/api'
 import type { MerchantCheck } from '@/components/trade/useMerchantCheck'
 import { navAction } from './navGrid'
@@ -11,12 +10,6 @@ export interface NavGridActions {
   openQuiz: () => void
   openTasks: () => void
   showPopupAd: () => void
-}
-
-export const LOGIN = '/pages/mine/login'
-
-export function goodsDetailRoute(id: number | string): string {
-  return `/pages/goods_detail/goods_detail?goods_id=${encodeURIComponent(String(id))}`
 }
 
 export function useNavGrid({ check, openQuiz, openTasks, showPopupAd }: NavGridActions) {
@@ -32,9 +25,9 @@ export function useNavGrid({ check, openQuiz, openTasks, showPopupAd }: NavGridA
     const action = navAction(Number(entry.id), $getTokens() !== false)
     switch (action.kind) {
       case 'login':
-        return $gTo(LOGIN)
+        return $gTo(loginUrl())
       case 'tab':
-        return switchTab(action.url)
+        return openTab(action.url)
       case 'push':
         return $gTo(action.url)
       case 'crowdfunding':

@@ -2,7 +2,7 @@
 import type { Ref } from 'vue'
 import { platform, type AddressComponent, type ReverseGeocode } from '@/platform'
 import { getSubWindowById } from '@/runtime'
-import { $getSync, $isNull, $setSync, $toast, config } from '@/common'
+import { $toast, config, getStored, setStored } from '@/common'
 import { areaCodesOf, loadAreaTable } from '@/common/area'
 
 export const LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
@@ -20,14 +20,14 @@ export interface PositioningOptions {
 /** Stores the area codes of geocoded names; a level without a match keeps its stored code. */
 export async function storeAreaCodes(names: AddressComponent): Promise<void> {
   const codes = areaCodesOf(names, await loadAreaTable())
-  if (codes.provinceCode) $setSync('provinceID', codes.provinceCode)
-  if (codes.cityCode) $setSync('cityID', codes.cityCode)
-  if (codes.countyCode) $setSync('countyID', codes.countyCode)
+  if (codes.provinceCode) setStored('provinceID', codes.provinceCode)
+  if (codes.cityCode) setStored('cityID', codes.cityCode)
+  if (codes.countyCode) setStored('countyID', codes.countyCode)
 }
 
 /** Both halves of a position are stored. */
 export function positionStored(): boolean {
-  return !$isNull($getSync('longitude')) && !$isNull($getSync('latitude'))
+  return getStored('longitude') !== undefined && getStored('latitude') !== undefined
 }
 
 function report(what: string, error: unknown): void {
@@ -104,8 +104,8 @@ export function usePositioning({ hasLocatAuthority, isConnected, afterPosition }
     }
     const place = await reverseGeocode(`${position.longitude},${position.latitude}`)
     // Without a geocoded place the position still serves; the area codes stay as they were.
-    $setSync('longitude', position.longitude)
-    $setSync('latitude', position.latitude)
+    setStored('longitude', position.longitude)
+    setStored('latitude', position.latitude)
     hasLocatAuthority.value = true
     locationWindow().hide()
     if (place) {

@@ -1,9 +1,9 @@
 // Success popups the server raises: crowdfunding orders, a declared project, a fulfilled wish.
 import { ref, shallowRef } from 'vue'
-import { $ajaxNotoast, $getTokens, $gTo, $isNull, openCrowdfundingHome } from '@/common'
+import { $ajaxNotoast, $getTokens, $gTo, $isNull, openCrowdfundingHome, routeUrl } from '@/common'
 import type { IndexWindow } from '@/api'
 
-export const MY_STOCK = '/pages/my_Crowdfunding/my_stock'
+const MY_STOCK = routeUrl('pages/my_Crowdfunding/my_stock')
 
 /** Where a success popup's button leads. */
 export type SuccessTarget = 'stock' | 'crowdfunding'

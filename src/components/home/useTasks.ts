@@ -1,7 +1,6 @@
 // The points task list and what a task's button does.
 import { ref, shallowRef } from 'vue'
-import { $ajaxNotoast, $getTokens, $gTo, openCrowdfundingHome } from '@/common'
-import { switchTab } from '@/runtime'
+import { $ajaxNotoast, $getTokens, $gTo, openCrowdfundingHome, openTab } from '@/common'
 import type { PointsTask, PointsTaskId } from '@/api'
 import { taskAction, taskDone } from './tasks'
 
@@ -34,7 +33,7 @@ export function useTasks(actions: TaskActions) {
         void $gTo(action.url)
         break
       case 'tab':
-        void switchTab(action.url)
+        void openTab(action.url)
         break
       case 'crowdfunding':
         void openCrowdfundingHome()

@@ -1,5 +1,6 @@
 // The image-cropping screen's query: output size, frame size, file type and the picture to crop.
 import type { Query } from '@/runtime'
+import { routeUrl, type RouteAddress } from '@/common/route-url'
 
 export interface CropperQuery {
   /** Width and height in px of the square output picture. */
@@ -28,6 +29,19 @@ function decoded(text: string | undefined): string {
 /** A picture the screen may draw: a local object URL, an inline picture, or a web or app path. */
 export function usablePicture(path: string): boolean {
   return /^blob:/.test(path) || /^data:image\//.test(path) || /^https?:\/\//i.test(path) || /^\/(?!\/)/.test(path)
+}
+
+export interface CropperRequest {
+  destWidth: number
+  rectWidth: number
+  fileType: 'jpg' | 'png'
+  /** Local path of the picture to crop. */
+  src: string
+}
+
+/** The image-cropping screen's address for a picture; its result comes back as `imageCropped`. */
+export function cropperUrl(request: CropperRequest): RouteAddress {
+  return routeUrl('pages/kit/image_cropper', { ...request })
 }
 
 export function parseCropperQuery(query: Query): CropperQuery {

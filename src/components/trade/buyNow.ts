@@ -21,7 +21,7 @@ export async function buyNow({ goodsId, nums, storeId }: BuyNowItem): Promise<vo
     })
     if (reply.status !== 0 || !reply.data) return
     platform().ui.hideLoading()
-    void $gTo(`/${checkoutUrl(reply.data, storeId)}`)
+    void $gTo(checkoutUrl(reply.data, storeId))
   } catch {
     // No reply: the layer's toast.
   }

@@ -2,10 +2,10 @@
 // how amounts show.
 import type { Address, NoAddress, OrderDraft, OrderDraftGroup, OrderDraftLine, OrderLineRef, PayPasswordMark } from '@/api'
 import { isMobileNumber } from '@/common/form-rules'
+import { routeUrl, type RouteAddress } from '@/common/route-url'
 
-export const CHECKOUT_ROUTE = 'pages/goods_detail/shopping'
-export const ORDER_LIST_AFTER_PAYMENT = 'pages/my_order/my_order?TabCur=0'
-export const PAY_PASSWORD_RESET = 'pages/mine/setting/forGet_Password'
+export const ORDER_LIST_AFTER_PAYMENT = routeUrl('pages/my_order/my_order', { TabCur: 0 })
+export const PAY_PASSWORD_RESET = routeUrl('pages/mine/setting/forGet_Password')
 
 /** The draft as the checkout's route carries it: the pay password itself stays out. */
 export type CheckoutDraft = Omit<OrderDraft, 'pay_password'>
@@ -19,10 +19,9 @@ export function isPayPasswordSet(mark: PayPasswordMark): boolean {
  * The checkout's route for a draft from `confirmOrder` or `againAdd`. The query names only whether
  * a pay password is set (`pay_set` 1 or 0), never the password field itself.
  */
-export function checkoutUrl(draft: OrderDraft, storeId: number | string): string {
-  const { pay_password: mark, ...rest } = draft
-  const editItem = encodeURIComponent(JSON.stringify(rest))
-  return `${CHECKOUT_ROUTE}?editItem=${editItem}&store_id=${encodeURIComponent(String(storeId))}&pay_set=${isPayPasswordSet(mark) ? 1 : 0}`
+export function checkoutUrl(draft: OrderDraft, storeId: number | string): RouteAddress {
+  const { pay_password: mark, ...editItem } = draft
+  return routeUrl('pages/goods_detail/shopping', { editItem, store_id: storeId, pay_set: isPayPasswordSet(mark) ? 1 : 0 })
 }
 
 const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x)

@@ -1,6 +1,8 @@
 // The goods detail's plain rules: the navigation bar's fade, the call sheet's items and where
 // "店铺" leads.
-import type { GoodsShop } from '@/api'
+import type { GoodsShop, RoutePath } from '@/api'
+
+const STOREFRONT: RoutePath = 'pages/shop/shop'
 
 export interface BarFade {
   /** The bar's background. */
@@ -42,5 +44,5 @@ const decoded = (value: string | undefined) => {
  * and that shop beneath); from anywhere else, the barter goods list included, it opens the shop.
  */
 export function shopGoesBack(types: string, below: PageBelow | undefined, storeId: number | string): boolean {
-  return types === '11' && below?.route === 'pages/shop/shop' && decoded(below.query.shop_id) === String(storeId)
+  return types === '11' && below?.route === STOREFRONT && decoded(below.query.shop_id) === String(storeId)
 }

@@ -1,14 +1,14 @@
 // The merchant check before trading, the contact check and the merchant-centre entry, with the
 // state of the host screen's check modal.
 import { ref } from 'vue'
-import { $ajax, $ajaxNotoast, $backT, $getTokens, $gTo, $toast } from '@/common'
+import { $ajax, $ajaxNotoast, $backT, $getTokens, $gTo, $toast, loginUrl, routeUrl } from '@/common'
 import { platform } from '@/platform'
 import type { ShopCondition } from '@/api'
 
-export const MERCHANT_REGISTER = '/pages/mine/merchant_register'
-export const MERCHANT_SHOWCASE = '/pages/Merchant_Center/showcase'
-export const MERCHANT_CENTRE = '/pages/Merchant_Center/Merchant_Center'
-export const LOGIN = '/pages/mine/login'
+const MERCHANT_REGISTER = routeUrl('pages/mine/merchant_register')
+const MERCHANT_SHOWCASE = routeUrl('pages/Merchant_Center/showcase')
+const MERCHANT_CENTRE = routeUrl('pages/Merchant_Center/Merchant_Center')
+const LOGIN = loginUrl()
 
 /** Modal texts the check writes (content) and that its buttons decide by. */
 export const CHECK_TEXT = {

@@ -115,7 +115,7 @@ describe('home content', () => {
   it.each([
     ['请输入关键词', 'pages/index/search_page?type=1'],
     ['查看更多', 'pages/notice/subsidy_list'],
-    ['补贴申请开始', 'pages/notice/notice_detail?type=0&the_text=201'],
+    ['补贴申请开始', 'pages/notice/notice_detail?the_text=201&type=0'],
     ['更多好货', 'pages/index/barter_hotList'],
     ['goods 3', 'pages/goods_detail/goods_detail?goods_id=3'],
     ['goods 30', 'pages/goods_detail/goods_detail?goods_id=30'],

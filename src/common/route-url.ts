@@ -1,0 +1,42 @@
+// Route addresses: a real route with its query encoded, the only kind of address the page
+// operations take.
+import type { PagePath } from '@/api'
+
+declare const addressOf: unique symbol
+
+/** A route path with a leading "/" and its encoded query, as `routeUrl` builds it. */
+export type RouteAddress = string & { readonly [addressOf]: true }
+
+/** A query value: text and numbers as they read, records, lists and null as JSON; undefined leaves the key out. */
+export type QueryValue = string | number | boolean | object | null | undefined
+
+export type RouteQuery = Record<string, QueryValue>
+
+function encodeValue(value: Exclude<QueryValue, undefined>): string {
+  return encodeURIComponent(typeof value === 'object' ? JSON.stringify(value) : String(value))
+}
+
+/**
+ * The address of a route with its query: every value URI-encoded (records and lists as JSON
+ * first), keys in the order given, no "?" without a value.
+ */
+export function routeUrl(path: PagePath, query: RouteQuery = {}): RouteAddress {
+  const pairs = Object.entries(query)
+    .filter((entry): entry is [string, Exclude<QueryValue, undefined>] => entry[1] !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`)
+  return `/${path}${pairs.length ? `?${pairs.join('&')}` : ''}` as RouteAddress
+}
+
+// Addresses built in more than one place.
+
+export const loginUrl = (): RouteAddress => routeUrl('pages/mine/login')
+
+export const goodsDetailUrl = (goodsId: number | string): RouteAddress => routeUrl('pages/goods_detail/goods_detail', { goods_id: goodsId })
+
+export const storefrontUrl = (shopId: number | string): RouteAddress => routeUrl('pages/shop/shop', { shop_id: shopId })
+
+export const payPasswordResetUrl = (): RouteAddress => routeUrl('pages/mine/setting/forGet_Password', { type: 'PayPassword' })
+
+/** A content or fixed text (`FixedContentId`) by its id, with the notice detail's `type` when given. */
+export const noticeDetailUrl = (theText: number | string, type?: number): RouteAddress =>
+  routeUrl('pages/notice/notice_detail', { the_text: theText, type })
