@@ -1,5 +1,4 @@
 // The global events of the app, typed by their payloads; the runtime carries them.
-import { onUnmounted } from 'vue'
 import type { AppEventName, EventArgs } from '@/api'
 import * as bus from '@/runtime'
 
@@ -24,6 +23,5 @@ export function $off<K extends AppEventName>(name: K, listener?: EventListener<K
 
 /** A global listener that the calling page added and drops when it closes. */
 export function usePageEvent<K extends AppEventName>(name: K, listener: EventListener<K>): void {
-  $on(name, listener)
-  onUnmounted(() => $off(name, listener))
+  bus.usePageEvent(name, listener)
 }
