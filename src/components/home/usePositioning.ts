@@ -13,6 +13,8 @@ export interface PositioningOptions {
   hasLocatAuthority: Ref<boolean>
   /** The last network state reported. */
   isConnected: Ref<boolean>
+  /** True until the first content has come (the spinner). */
+  isLoading: Ref<boolean>
   /** Everything that follows a stored position (content, service phone, points settings, tasks). */
   afterPosition: () => void
 }
@@ -34,13 +36,15 @@ function report(what: string, error: unknown): void {
   console.warn(what, error instanceof Error ? error.message : error)
 }
 
-export function usePositioning({ hasLocatAuthority, isConnected, afterPosition }: PositioningOptions) {
+export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afterPosition }: PositioningOptions) {
   const locationWindow = () => getSubWindowById(LOCATION_WINDOW)
 
   // One round per member action or first show: a failed positioning retries once, and the
   // failure is told once; after that the home waits for "手动定位" or a pull-down.
   let retryUsed = false
   let failureTold = false
+  // Gave up before any content came: a position stored from an earlier run does not end the wait.
+  let waitingForMember = false
 
   function startRound(): void {
     retryUsed = false
@@ -76,6 +80,17 @@ export function usePositioning({ hasLocatAuthority, isConnected, afterPosition }
     }
   }
 
+  /** Given up: content already shown stays; without it the no-position state offers "手动定位". */
+  function giveUp(): void {
+    waitingForMember = isLoading.value
+    hasLocatAuthority.value = hasPosition()
+  }
+
+  /** A position the home may show its content for: one stored, unless positioning gave up before any content. */
+  function hasPosition(): boolean {
+    return positionStored() && !waitingForMember
+  }
+
   /** One positioning: the position and its area codes are stored, then the loads run. */
   async function locate(): Promise<void> {
     if (!hasLocatAuthority.value) {
@@ -98,14 +113,14 @@ export function usePositioning({ hasLocatAuthority, isConnected, afterPosition }
         $toast('获取位置信息失败')
       }
       if (retry) await authorize()
-      // Given up without a position: the no-position state offers "手动定位".
-      else hasLocatAuthority.value = positionStored()
+      else giveUp()
       return
     }
     const place = await reverseGeocode(`${position.longitude},${position.latitude}`)
     // Without a geocoded place the position still serves; the area codes stay as they were.
     $setSync('longitude', position.longitude)
     $setSync('latitude', position.latitude)
+    waitingForMember = false
     hasLocatAuthority.value = true
     locationWindow().hide()
     if (place) {
@@ -130,5 +145,5 @@ export function usePositioning({ hasLocatAuthority, isConnected, afterPosition }
     return Promise.all([locate(), authorize()]).then(() => undefined)
   }
 
-  return { getLocationAuthorize, positionOnFirstShow }
+  return { getLocationAuthorize, positionOnFirstShow, hasPosition }
 }

@@ -145,6 +145,34 @@ describe('positioning failures', () => {
     expect(app.text()).toContain('易货热榜')
   })
 
+  it('with a position from before, giving up leaves the spinner for "手动定位" as on a first launch', async () => {
+    const failures = Array.from({ length: 4 }, () => new Error('timeout'))
+    await firstLaunch({ os: 'android', answer: 1, positions: failures }, { storage: { longitude: 120.1, latitude: 30.2 } })
+    expect(app.toasts).toEqual(['获取位置信息失败'])
+    expect(app.top().querySelector('.loading')).toBeNull()
+    expect(app.text()).toContain('无法获取位置信息')
+    // Coming back to the foreground keeps the wait.
+    app.platform.setVisible(false)
+    app.platform.setVisible(true)
+    await settle()
+    expect(app.text()).toContain('无法获取位置信息')
+
+    app.platform.positions = []
+    await app.tap('手动定位')
+    await settle()
+    expect(app.text()).toContain('易货热榜')
+
+    // Once content shows, a refresh that gives up keeps it.
+    app.platform.positions = Array.from({ length: 4 }, () => new Error('timeout'))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    startPullDownRefresh()
+    await vi.advanceTimersByTimeAsync(2000)
+    vi.useRealTimers()
+    await settle()
+    expect(app.platform.positions).toHaveLength(2)
+    expect(app.text()).toContain('易货热榜')
+  })
+
   it('a retry that succeeds loads the home', async () => {
     await firstLaunch({ os: 'android', answer: 1, positions: [new Error('timeout')] })
     expect(app.platform.locateCount).toBe(2)
