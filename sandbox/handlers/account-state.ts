@@ -113,7 +113,7 @@ export function hasPayPassword(state: SandboxState, memberId: number): boolean {
   return accountOf(state).payPasswords.has(memberId)
 }
 
-function checkPayPassword(state: SandboxState, memberId: number, password: unknown): boolean {
+export function checkPayPassword(state: SandboxState, memberId: number, password: unknown): boolean {
   const stored = accountOf(state).payPasswords.get(memberId)
   if (!stored || typeof password !== 'string' || !PAY_PASSWORD_PATTERN.test(password)) return false
   return timingSafeEqual(hashOf(password, stored.salt), stored.hash)

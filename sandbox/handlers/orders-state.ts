@@ -179,5 +179,7 @@ export function payPasswordMarkOf(state: SandboxState, memberId: number): PayPas
 
 /** The member has paid for an order holding the goods. */
 export function hasBought(state: SandboxState, memberId: number, goodsId: number): boolean {
-  return ordersOf(state).orders.some((o) => o.member_id === memberId && o.pay_type !== 0 && o.goods_list.some((l) => l.goods_id === goodsId))
+  return ordersOf(state).orders.some(
+    (o) => o.member_id === memberId && o.pay_type !== 0 && o.goods_list.some((l) => l.goods_id === goodsId),
+  )
 }

@@ -43,7 +43,7 @@ export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afte
   // failure is told once; after that the home waits for "手动定位" or a pull-down.
   let retryUsed = false
   let failureTold = false
-  // Gave up before any content came: a position stored from an earlier run does not end the wait.
+  // Gave up or refused before any content came: a position stored from an earlier run does not end the wait.
   let waitingForMember = false
 
   function startRound(): void {
@@ -67,6 +67,9 @@ export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afte
     if (hasLocatAuthority.value) {
       locationWindow().hide()
       await locate()
+    } else {
+      // Refused before any content came: a later show keeps the no-position state.
+      waitingForMember = isLoading.value
     }
   }
 
@@ -139,11 +142,16 @@ export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afte
     return authorize()
   }
 
+  /** The member allowed positioning outside the app: the flow goes on while the home waits for it. */
+  function locationAllowed(): void {
+    if (!hasLocatAuthority.value) void getLocationAuthorize()
+  }
+
   /** The first show after consent: a positioning at once, then the permission flow, in one round. */
   function positionOnFirstShow(): Promise<void> {
     startRound()
     return Promise.all([locate(), authorize()]).then(() => undefined)
   }
 
-  return { getLocationAuthorize, positionOnFirstShow, hasPosition }
+  return { getLocationAuthorize, positionOnFirstShow, hasPosition, locationAllowed }
 }

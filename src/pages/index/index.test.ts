@@ -205,6 +205,42 @@ describe('positioning failures', () => {
   })
 })
 
+describe('location allowed outside the app', () => {
+  it.each([
+    ['android', -1, 'first launch', {}],
+    ['ios', false, 'first launch', {}],
+    ['android', -1, 'a position stored from before', { longitude: 120.1, latitude: 30.2 }],
+    ['ios', false, 'a position stored from before', { longitude: 120.1, latitude: 30.2 }],
+  ] as [OsName, number | boolean, string, Record<string, number>][])(
+    '%s refused (%s), %s: allowed in the settings, the home goes on without a relaunch',
+    async (os, answer, _case, storage) => {
+      await firstLaunch({ os, answer, positions: [refused] }, { storage })
+      expect(windowShown()).toBe(true)
+      // Back from the settings without the permission: still waiting, no spinner.
+      app.platform.setVisible(false)
+      app.platform.setVisible(true)
+      await settle()
+      expect(app.text()).toContain('无法获取位置信息')
+      expect(app.sent('index')).toHaveLength(0)
+
+      app.platform.allowLocation()
+      await settle()
+      expect(windowShown()).toBe(false)
+      expect(app.storage.get('longitude')).toBe(120.15507)
+      expect(app.sent('index')).toHaveLength(1)
+      expect(app.text()).toContain('易货热榜')
+    },
+  )
+
+  it('an allowance while the content shows positions nothing more', async () => {
+    await firstLaunch({ os: 'android', answer: 1 })
+    const located = app.platform.locateCount
+    app.platform.allowLocation()
+    await settle()
+    expect(app.platform.locateCount).toBe(located)
+  })
+})
+
 describe('pull-down refresh', () => {
   it('pull-downs within a second of each other run the permission flow once, 2000 ms after the last', async () => {
     await firstLaunch({ os: 'android', answer: 1 })
