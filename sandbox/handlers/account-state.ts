@@ -19,12 +19,23 @@ export const CODE_RESEND_MS = 60_000
 export const PAY_GRANT_TTL_MS = 10 * 60_000
 /** How long a passed pay-password check counts as just made (for paying), ms. */
 export const PAY_CHECK_TTL_MS = 10 * 60_000
+/** Wrong pay passwords in a row that stop further entries. */
+export const PAY_PASSWORD_MAX_WRONG = 5
+/** How long after the last wrong entry the run of wrong entries is forgotten, ms. */
+export const PAY_PASSWORD_LOCK_MS = 15 * 60_000
 
 export interface SentCode {
   code: string
   type: VerifyCodeType
   sentAt: number
   tries: number
+}
+
+/** A run of wrong pay passwords. */
+interface WrongRun {
+  count: number
+  /** When the last wrong entry came, ms. */
+  last: number
 }
 
 interface PasswordHash {
@@ -39,8 +50,10 @@ export interface AccountSlice {
   payPasswords: Map<number, PasswordHash>
   /** Member id → until when (ms) a new pay password may be set without the old one. */
   payGrants: Map<number, number>
-  /** Member id → until when (ms) the pay password counts as just checked; set only by `verifyPassword`. */
+  /** Member id → until when (ms) the pay password counts as just checked; set only by `verifyPassword`, used up by one payment. */
   payChecks: Map<number, number>
+  /** Member id → the wrong pay passwords entered in a row. */
+  payWrong: Map<number, WrongRun>
   cancelled: Set<number>
 }
 
@@ -58,7 +71,7 @@ export const accountOf = stateSlice<AccountSlice>('account', (state) => {
   for (const member of state.members) {
     if (profileOf(state, member.id).hasPayPassword) payPasswords.set(member.id, newHash(SEEDED_PAY_PASSWORD))
   }
-  return { codes: new Map(), payPasswords, payGrants: new Map(), payChecks: new Map(), cancelled: new Set() }
+  return { codes: new Map(), payPasswords, payGrants: new Map(), payChecks: new Map(), payWrong: new Map(), cancelled: new Set() }
 })
 
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
@@ -106,10 +119,36 @@ export function checkPayPassword(state: SandboxState, memberId: number, password
   return timingSafeEqual(hashOf(password, stored.salt), stored.hash)
 }
 
+export type PayPasswordEntry = 'right' | 'wrong' | 'locked'
+
+/**
+ * Checks an entered pay password and counts the wrong ones: the fifth wrong entry in a row, and every
+ * entry after it, is 'locked' until the lock time has passed since the last wrong one; a right entry
+ * ends the run.
+ */
+export function enterPayPassword(state: SandboxState, memberId: number, password: unknown, now: number): PayPasswordEntry {
+  const { payWrong } = accountOf(state)
+  let run = payWrong.get(memberId)
+  if (run && now - run.last >= PAY_PASSWORD_LOCK_MS) {
+    payWrong.delete(memberId)
+    run = undefined
+  }
+  if (run && run.count >= PAY_PASSWORD_MAX_WRONG) return 'locked'
+  if (checkPayPassword(state, memberId, password)) {
+    payWrong.delete(memberId)
+    return 'right'
+  }
+  const count = (run?.count ?? 0) + 1
+  payWrong.set(memberId, { count, last: now })
+  return count >= PAY_PASSWORD_MAX_WRONG ? 'locked' : 'wrong'
+}
+
 export function setPayPassword(state: SandboxState, memberId: number, password: string): void {
   accountOf(state).payPasswords.set(memberId, newHash(password))
   accountOf(state).payGrants.delete(memberId)
   accountOf(state).payChecks.delete(memberId)
+  // A new password, set after an identity check, starts without wrong entries.
+  accountOf(state).payWrong.delete(memberId)
   profileOf(state, memberId).hasPayPassword = true
 }
 
@@ -125,6 +164,13 @@ export function notePayPasswordChecked(state: SandboxState, memberId: number, no
 /** The member typed the right pay password a moment ago (an SMS identity check does not count). */
 export function payPasswordCheckedRecently(state: SandboxState, memberId: number, now: number): boolean {
   return (accountOf(state).payChecks.get(memberId) ?? 0) > now
+}
+
+/** Uses up the member's pay-password check for one payment: true when it was fresh. */
+export function spendPayPasswordCheck(state: SandboxState, memberId: number, now: number): boolean {
+  const fresh = payPasswordCheckedRecently(state, memberId, now)
+  accountOf(state).payChecks.delete(memberId)
+  return fresh
 }
 
 /** A member may set a pay password when none is set or a check has just passed. */

@@ -8,6 +8,7 @@ import {
   CODE_MAX_TRIES,
   CODE_RESEND_MS,
   PAY_CHECK_TTL_MS,
+  PAY_PASSWORD_LOCK_MS,
   payPasswordCheckedRecently,
   SEEDED_PAY_PASSWORD,
 } from './account-state'
@@ -187,6 +188,46 @@ describe('pay password', () => {
     expect((await call(sandbox, 'verifyPassword', { userToken, password: SEEDED_PAY_PASSWORD })).status).toBe(0)
     expect((await call(sandbox, 'pay_password', { userToken, password: '654321' })).status).toBe(0)
     expect(checked()).toBe(false)
+  })
+
+  describe('wrong entries in a row', () => {
+    const LOCKED = { status: 1, message: '支付密码错误次数过多，请15分钟后再试' }
+    const enter = (sandbox: Sandbox, password: string) => call(sandbox, 'verifyPassword', { userToken: TEST_MEMBER_TOKEN, password })
+    const wrong = async (sandbox: Sandbox, times: number) => {
+      const statuses: number[] = []
+      for (let i = 0; i < times; i++) statuses.push((await enter(sandbox, '000000')).status)
+      return statuses
+    }
+
+    it('the fifth wrong entry locks: even the right one is refused until 15 minutes after the last wrong one', async () => {
+      const { sandbox, now } = sandboxWithLog()
+      expect(await wrong(sandbox, 4)).toEqual([333, 333, 333, 333])
+      expect(await enter(sandbox, '000000')).toMatchObject(LOCKED)
+      expect(await enter(sandbox, SEEDED_PAY_PASSWORD)).toMatchObject(LOCKED)
+      expect(payPasswordCheckedRecently(sandbox.state, 1, now.t)).toBe(false)
+      now.t += PAY_PASSWORD_LOCK_MS - 1
+      expect(await enter(sandbox, SEEDED_PAY_PASSWORD)).toMatchObject(LOCKED)
+      now.t += 1
+      expect((await enter(sandbox, SEEDED_PAY_PASSWORD)).status).toBe(0)
+    })
+
+    it.each([
+      ['a right entry', async (sandbox: Sandbox) => expect((await enter(sandbox, SEEDED_PAY_PASSWORD)).status).toBe(0)],
+      ['15 minutes without a wrong one', async (_sandbox: Sandbox, now: { t: number }) => void (now.t += PAY_PASSWORD_LOCK_MS)],
+    ])('%s starts the count anew', async (_case, reset) => {
+      const { sandbox, now } = sandboxWithLog()
+      await wrong(sandbox, 4)
+      await reset(sandbox, now)
+      expect(await wrong(sandbox, 4)).toEqual([333, 333, 333, 333])
+      expect(await enter(sandbox, '000000')).toMatchObject(LOCKED)
+    })
+
+    it('counts each member on their own', async () => {
+      const { sandbox, lines } = sandboxWithLog()
+      await wrong(sandbox, 5)
+      const other = await loginAs(sandbox, lines, '13800000006')
+      expect((await call(sandbox, 'verifyPassword', { userToken: other, password: SEEDED_PAY_PASSWORD })).status).toBe(0)
+    })
   })
 
   it.each(['12345', '1234567', 'abcdef', 123456, ''])('refuses %j as a pay password', async (password) => {

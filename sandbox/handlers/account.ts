@@ -3,7 +3,7 @@ import { areaList } from '@vant/area-data'
 import type { CancelReason, RegionNode } from '../../src/api'
 import {
   cancelAccount,
-  checkPayPassword,
+  enterPayPassword,
   grantPayPasswordChange,
   hasPayPassword,
   maySetPayPassword,
@@ -11,6 +11,7 @@ import {
   MOBILE_PATTERN,
   newSession,
   notePayPasswordChecked,
+  PAY_PASSWORD_LOCK_MS,
   PAY_PASSWORD_PATTERN,
   sendCode,
   setPayPassword,
@@ -53,7 +54,9 @@ export const verifyPassword: Handler<'verifyPassword'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
   if (!hasPayPassword(ctx.state, member.id)) return fail('您还未设置支付密码')
-  if (!checkPayPassword(ctx.state, member.id, body.password)) return fail('支付密码错误，请重试', WRONG_PAY_PASSWORD)
+  const entry = enterPayPassword(ctx.state, member.id, body.password, ctx.now())
+  if (entry === 'locked') return fail(`支付密码错误次数过多，请${PAY_PASSWORD_LOCK_MS / 60_000}分钟后再试`)
+  if (entry === 'wrong') return fail('支付密码错误，请重试', WRONG_PAY_PASSWORD)
   grantPayPasswordChange(ctx.state, member.id, ctx.now())
   notePayPasswordChecked(ctx.state, member.id, ctx.now())
   return ok(null, '验证成功')

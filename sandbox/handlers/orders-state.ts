@@ -3,7 +3,7 @@ import { areaList } from '@vant/area-data'
 import type { Address, OrderLineRef, PayPasswordMark, PayType, ShippingType } from '../../src/api'
 import type { GoodsRecord } from '../seed'
 import { stateSlice, type SandboxState } from '../state'
-import { hasPayPassword, payPasswordCheckedRecently } from './account-state'
+import { hasPayPassword } from './account-state'
 
 /** An order line as the order lists and details show it. */
 export interface OrderGoodsRecord {
@@ -177,7 +177,9 @@ export function payPasswordMarkOf(state: SandboxState, memberId: number): PayPas
   return hasPayPassword(state, memberId) ? '1' : ''
 }
 
-/** Points are spent only shortly after the member's pay password has been checked. */
-export function payPasswordJustChecked(state: SandboxState, memberId: number, now: number): boolean {
-  return payPasswordCheckedRecently(state, memberId, now)
+/** The member has paid for an order holding the goods. */
+export function hasBought(state: SandboxState, memberId: number, goodsId: number): boolean {
+  return ordersOf(state).orders.some(
+    (o) => o.member_id === memberId && o.pay_type !== 0 && o.goods_list.some((l) => l.goods_id === goodsId),
+  )
 }

@@ -5,7 +5,7 @@ import { createSandbox, DEFAULT_AES_KEY, type Sandbox } from '../app'
 import { SEEDED_PAY_PASSWORD } from './account-state'
 import { envelopeOf, post, signWith } from '../test-helpers'
 import { ordersOf } from './orders-state'
-import { tradeOf } from './trade-state'
+import { profileOf, tradeOf } from './trade-state'
 
 const NOW = Date.UTC(2026, 5, 1, 8, 0, 0)
 const T1 = 'sandbox-token-1'
@@ -189,6 +189,110 @@ describe('placing and paying', () => {
     const { sandbox, call } = world()
     expect((await call('addOrder', order(change))).status).toBe(1)
     expect(ordersOf(sandbox.state).orders).toHaveLength(0)
+  })
+})
+
+describe('the merchant check at the till', () => {
+  const pay = { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 }
+  const price = { userToken: T1, goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 1 }], buyType: 1, buy_id: '', store_id: 1 }
+
+  it.each([
+    ['under review', { condition: 0 }, '审核中'],
+    ['rejected', { condition: 2 }, '未通过'],
+    ['never applied', { condition: 3 }, '请完成商户注册后重试'],
+    ['registration or goods incomplete', { is_store: 0 }, '请完成商家注册并完善上架商品信息后重试'],
+    ['no goods on sale', { is_store: 1 }, '请完善上架商品信息后重试'],
+  ])('%s: no pricing, no order, no payment', async (_case, standing, message) => {
+    const { sandbox, call } = world()
+    // An order placed and a password checked while the member could still trade.
+    expect((await call('addOrder', order())).status).toBe(0)
+    expect((await call('verifyPassword', { userToken: T1, password: SEEDED_PAY_PASSWORD })).status).toBe(0)
+    Object.assign(profileOf(sandbox.state, 1), standing)
+
+    expect(await call('confirmOrder', price)).toMatchObject({ status: 1, message })
+    expect(await call('addOrder', order())).toMatchObject({ status: 1, message })
+    expect(await call('repay', pay)).toMatchObject({ status: 1, message })
+    expect(ordersOf(sandbox.state).orders.map((o) => o.order_status_id)).toEqual([4])
+    expect(member(sandbox, 1).points).toBe(5000)
+  })
+
+  it('a new member who never applied is stopped like the check stops them', async () => {
+    const { sandbox, call } = world()
+    sandbox.state.members.push({ ...member(sandbox, 1), id: 99, mobile: '13900000099', shop_id: null })
+    sandbox.state.sessions.set('t99', 99)
+    expect(await call('confirmOrder', { ...price, userToken: 't99' })).toMatchObject({ status: 1, message: '请完成商户注册后重试' })
+  })
+})
+
+describe('purchase limits', () => {
+  const line = (goods_id: number, goods_nums: number) => ({ goods_id, goods_sku_id: '', goods_nums })
+  const price = (goods: ReturnType<typeof line>[], store_id = 1) => ({ userToken: T1, goods, buyType: 1, buy_id: '', store_id })
+
+  it.each([
+    ['99, the most one order may hold', 0, [line(2, 99)]],
+    ['100 of a goods item with 200 in stock', 1, [line(2, 100)]],
+    ['two lines of the same item over the limit together', 1, [line(2, 50), line(2, 50)]],
+    ['two of a flash-sale item', 1, [line(1, 2)]],
+    ['one of a flash-sale item', 0, [line(1, 1)]],
+  ])('%s: status %s for pricing and for placing', async (_case, status, goods) => {
+    const { call } = world()
+    expect((await call('confirmOrder', price(goods))).status).toBe(status)
+    expect((await call('addOrder', order({ goods }))).status).toBe(status)
+  })
+
+  it('the limit is what goodsinfo offers as max_purchase_nums', async () => {
+    const { call } = world()
+    const { data } = await call<{ max_purchase_nums: number }>('goodsinfo', { userToken: T1, goods_id: 2 })
+    expect((await call('confirmOrder', price([line(2, data.max_purchase_nums)]))).status).toBe(0)
+    expect((await call('confirmOrder', price([line(2, data.max_purchase_nums + 1)]))).message).toBe('宫保鸡丁套餐可购买数量达到上限')
+  })
+
+  it('a flash-sale item is bought once per member: after paying, no new draft, order or payment', async () => {
+    const { sandbox, call } = world()
+    const flash = order({ goods: [line(1, 1)] })
+    expect((await call<PlacedOrder>('addOrder', flash)).data.id).toBe(1001)
+    expect((await call<PlacedOrder>('addOrder', flash)).data.id).toBe(1002)
+    await call('verifyPassword', { userToken: T1, password: SEEDED_PAY_PASSWORD })
+    expect((await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).status).toBe(0)
+
+    const refusal = { status: 1, message: '限时抢购商品每人限购一件' }
+    expect(await call('confirmOrder', price([line(1, 1)]))).toMatchObject(refusal)
+    expect(await call('addOrder', flash)).toMatchObject(refusal)
+    await call('verifyPassword', { userToken: T1, password: SEEDED_PAY_PASSWORD })
+    expect(await call('repay', { userToken: T1, id: 1002, platform: 'APP', pay_type: 3 })).toMatchObject(refusal)
+    expect(member(sandbox, 1).points).toBe(5000 - 128)
+
+    // Another member still may.
+    sandbox.state.sessions.set('t6', 6)
+    expect((await call('confirmOrder', { ...price([line(1, 1)]), userToken: 't6' })).status).toBe(0)
+  })
+})
+
+describe('one pay-password check, one payment', () => {
+  it('a passed check pays one order and is used up; the next order needs a new check', async () => {
+    const { sandbox, call } = world()
+    await call('addOrder', order())
+    await call('addOrder', order())
+    expect((await call('verifyPassword', { userToken: T1, password: SEEDED_PAY_PASSWORD })).status).toBe(0)
+    expect((await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).status).toBe(0)
+    expect(await call('repay', { userToken: T1, id: 1002, platform: 'APP', pay_type: 3 })).toMatchObject({
+      status: 1,
+      message: '请先验证支付密码',
+    })
+    expect(member(sandbox, 1).points).toBe(5000 - 76)
+
+    expect((await call('verifyPassword', { userToken: T1, password: SEEDED_PAY_PASSWORD })).status).toBe(0)
+    expect((await call('repay', { userToken: T1, id: 1002, platform: 'APP', pay_type: 3 })).status).toBe(0)
+    expect(member(sandbox, 1).points).toBe(5000 - 2 * 76)
+  })
+
+  it('checking twice before paying still pays one order', async () => {
+    const { call } = world()
+    await call('addOrder', order())
+    await call('addOrder', order())
+    for (let i = 0; i < 2; i++) await call('verifyPassword', { userToken: T1, password: SEEDED_PAY_PASSWORD })
+    expect((await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).status).toBe(0)
+    expect((await call('repay', { userToken: T1, id: 1002, platform: 'APP', pay_type: 3 })).status).toBe(1)
   })
 })
 

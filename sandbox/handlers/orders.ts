@@ -1,13 +1,14 @@
 // Orders and delivery addresses: pricing, placing and paying goods orders; the member's addresses.
 import { areaList } from '@vant/area-data'
-import type { Address, OrderDraft, OrderDraftGroup, OrderLineRef } from '../../src/api'
+import type { Address, OrderDraft, OrderDraftGroup, OrderLineRef, ResponseEnvelope } from '../../src/api'
 import type { GoodsRecord, MemberRecord } from '../seed'
 import type { SandboxState } from '../state'
+import { spendPayPasswordCheck } from './account-state'
 import {
+  hasBought,
   isDispatching,
   newAddress,
   ordersOf,
-  payPasswordJustChecked,
   payPasswordMarkOf,
   cartLinesOf,
   couponFor,
@@ -17,6 +18,7 @@ import {
   WAITING_FOR_SHIPMENT,
   type OrderRecord,
 } from './orders-state'
+import { maxPurchaseOf, tradeRefusal } from './trade-state'
 import { fail, ok, type Handler, type HandlerContext } from './types'
 
 const MOBILE = /^1\d{10}$/
@@ -24,6 +26,18 @@ const MOBILE = /^1\d{10}$/
 function notLoggedIn() {
   return fail('请先登录', -999)
 }
+
+/** The member a token names when the merchant check lets them trade; else the failing reply. */
+function traderOf(ctx: HandlerContext, token: unknown): MemberRecord | ResponseEnvelope<never> {
+  const member = ctx.member(token)
+  if (!member) return notLoggedIn()
+  const refusal = tradeRefusal(ctx.state, member.id)
+  return refusal ? fail(refusal) : member
+}
+
+const isReply = (value: MemberRecord | ResponseEnvelope<never>): value is ResponseEnvelope<never> => 'status' in value
+
+const FLASH_SALE_BOUGHT = '限时抢购商品每人限购一件'
 
 function positiveInt(value: unknown): number | null {
   const n = Number(value)
@@ -43,8 +57,11 @@ interface PricedLine {
   nums: number
 }
 
-/** Checks the lines against the goods table and the shops they may come from. */
-function priceLines(state: SandboxState, refs: unknown, shops: number[]): PricedLine[] | string {
+/**
+ * Checks a member's lines against the goods table, the shops they may come from and the purchase
+ * limits: at most `max_purchase_nums` of a goods item in one order, and a flash-sale item once per member.
+ */
+function priceLines(state: SandboxState, memberId: number, refs: unknown, shops: number[]): PricedLine[] | string {
   if (!Array.isArray(refs) || refs.length === 0) return '请选择商品'
   const lines: PricedLine[] = []
   for (const ref of refs as Partial<OrderLineRef>[]) {
@@ -53,7 +70,10 @@ function priceLines(state: SandboxState, refs: unknown, shops: number[]): Priced
     if (!shops.includes(goods.store_id)) return '商品不属于该店铺'
     const nums = positiveInt(ref?.goods_nums)
     if (nums === null) return '购买数量有误'
-    if (nums > goods.stock) return `${goods.goods_name}库存不足`
+    const ordered = nums + lines.filter((l) => l.goods === goods).reduce((sum, l) => sum + l.nums, 0)
+    if (ordered > goods.stock) return `${goods.goods_name}库存不足`
+    if (ordered > maxPurchaseOf(goods)) return goods.is_activity === 1 ? FLASH_SALE_BOUGHT : `${goods.goods_name}可购买数量达到上限`
+    if (goods.is_activity === 1 && hasBought(state, memberId, goods.id)) return FLASH_SALE_BOUGHT
     lines.push({ goods, nums })
   }
   return lines
@@ -93,8 +113,8 @@ function draftOf(state: SandboxState, member: MemberRecord, lines: PricedLine[])
 }
 
 export const confirmOrder: Handler<'confirmOrder'> = (body, ctx) => {
-  const member = ctx.member(body?.userToken)
-  if (!member) return notLoggedIn()
+  const member = traderOf(ctx, body?.userToken)
+  if (isReply(member)) return member
   const shops = storeIds(body.store_id)
   if (shops.length === 0) return fail('店铺不存在')
   const slice = ordersOf(ctx.state)
@@ -111,7 +131,7 @@ export const confirmOrder: Handler<'confirmOrder'> = (body, ctx) => {
     if (!refs) return fail('购物车商品已变更，请刷新后重试')
     fromCart = ids
   }
-  const lines = priceLines(ctx.state, refs, shops)
+  const lines = priceLines(ctx.state, member.id, refs, shops)
   if (typeof lines === 'string') return fail(lines)
   // The order placed from this draft takes its lines out of the cart.
   if (fromCart) slice.cartDrafts.set(member.id, fromCart)
@@ -126,7 +146,7 @@ export const againAdd: Handler<'againAdd'> = (body, ctx) => {
   const order = slice.orders.find((o) => o.id === Number(body.order_id) && o.member_id === member.id)
   if (!order) return fail('订单不存在')
   const refs = order.goods_list.map((l) => ({ goods_id: l.goods_id, goods_sku_id: '', goods_nums: l.goods_nums }))
-  const lines = priceLines(ctx.state, refs, [order.store_id])
+  const lines = priceLines(ctx.state, member.id, refs, [order.store_id])
   if (typeof lines === 'string') return fail(lines)
   return ok(draftOf(ctx.state, member, lines))
 }
@@ -138,12 +158,12 @@ function dateTime(ms: number): string {
 }
 
 export const addOrder: Handler<'addOrder'> = (body, ctx) => {
-  const member = ctx.member(body?.userToken)
-  if (!member) return notLoggedIn()
+  const member = traderOf(ctx, body?.userToken)
+  if (isReply(member)) return member
   const slice = ordersOf(ctx.state)
   const shops = storeIds(body.store_id)
   if (shops.length !== 1) return fail('店铺不存在')
-  const lines = priceLines(ctx.state, body.goods, shops)
+  const lines = priceLines(ctx.state, member.id, body.goods, shops)
   if (typeof lines === 'string') return fail(lines)
   if (body.pay_type !== 3) return fail('该订单仅支持积分支付')
   const shippingType = Number(body.shipping_type)
@@ -222,13 +242,17 @@ export const addOrder: Handler<'addOrder'> = (body, ctx) => {
 }
 
 export const repay: Handler<'repay'> = (body, ctx) => {
-  const member = ctx.member(body?.userToken)
-  if (!member) return notLoggedIn()
+  const member = traderOf(ctx, body?.userToken)
+  if (isReply(member)) return member
   const order = ordersOf(ctx.state).orders.find((o) => o.id === Number(body.id) && o.member_id === member.id)
   if (!order) return fail('订单不存在')
   if (order.order_status_id !== WAITING_FOR_PAYMENT) return fail('订单已支付或已关闭')
   if (body.pay_type !== 3) return fail('该订单仅支持积分支付')
-  if (!payPasswordJustChecked(ctx.state, member.id, ctx.now())) return fail('请先验证支付密码')
+  // Another order of the same flash-sale item may have been paid since this one was placed.
+  const isFlash = (goodsId: number) => ctx.state.goods.find((g) => g.id === goodsId)?.is_activity === 1
+  if (order.goods_list.some((l) => isFlash(l.goods_id) && hasBought(ctx.state, member.id, l.goods_id))) return fail(FLASH_SALE_BOUGHT)
+  // The check allows this one payment, whatever its outcome.
+  if (!spendPayPasswordCheck(ctx.state, member.id, ctx.now())) return fail('请先验证支付密码')
   if (member.points < order.pay_amount) return fail('积分余额不足')
   member.points -= order.pay_amount
   order.pay_type = 3

@@ -63,3 +63,14 @@ export function maxPurchaseOf(goods: GoodsRecord): number {
   if (goods.is_activity === 1) return 1
   return Math.max(1, Math.min(goods.stock, 99))
 }
+
+/** Why the merchant check stops the member from trading, in its own words; null when the member may trade. */
+export function tradeRefusal(state: SandboxState, memberId: number): string | null {
+  const { condition, is_store } = profileOf(state, memberId)
+  if (condition === 0) return '审核中'
+  if (condition === 2) return '未通过'
+  if (condition !== 1) return '请完成商户注册后重试'
+  if (is_store === 0) return '请完成商家注册并完善上架商品信息后重试'
+  if (is_store !== 2) return '请完善上架商品信息后重试'
+  return null
+}

@@ -48,6 +48,8 @@ export interface FakePlatform extends Platform {
   iosAnswers: Partial<Record<IosPermission, boolean>>
   permissionRequests: string[]
   settingsOpened: number
+  /** The member allows positioning outside the app: later asks are granted, and the app is told. */
+  allowLocation(): void
   /** Next positions; an Error fails that positioning; when empty, `defaultPosition`. */
   positions: (Position | Error)[]
   defaultPosition: Position
@@ -74,6 +76,7 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
   const visibility = new Set<(visible: boolean) => void>()
   const fileMap = new Map<string, Blob>()
   const networkHandlers = new Set<(connected: boolean) => void>()
+  const locationAllowedHandlers = new Set<() => void>()
   let agreed = true
   const fake: FakePlatform = {
     toasts: [],
@@ -165,6 +168,15 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
         return fake.iosAnswers[name] ?? true
       },
       openSettings: () => fake.settingsOpened++,
+      onLocationAllowed(handler) {
+        locationAllowedHandlers.add(handler)
+        return () => locationAllowedHandlers.delete(handler)
+      },
+    },
+    allowLocation() {
+      fake.androidAnswers['android.permission.ACCESS_FINE_LOCATION'] = 1
+      fake.iosAnswers.location = true
+      for (const handler of locationAllowedHandlers) handler()
     },
     positions: [],
     defaultPosition: { longitude: 120.15507, latitude: 30.274085 },

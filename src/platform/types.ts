@@ -99,6 +99,11 @@ export interface PermissionService {
   checkIos(name: IosPermission): Promise<boolean>
   /** Opens the app's permission settings. */
   openSettings(): void
+  /**
+   * Calls `handler` each time the member allows positioning outside the app after refusing it (the
+   * browser's site settings, a return from the settings); returns the unsubscribe.
+   */
+  onLocationAllowed(handler: () => void): () => void
 }
 
 /** A position in GCJ-02 degrees. */

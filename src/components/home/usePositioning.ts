@@ -13,6 +13,8 @@ export interface PositioningOptions {
   hasLocatAuthority: Ref<boolean>
   /** The last network state reported. */
   isConnected: Ref<boolean>
+  /** True until the first content has come (the spinner). */
+  isLoading: Ref<boolean>
   /** Everything that follows a stored position (content, service phone, points settings, tasks). */
   afterPosition: () => void
 }
@@ -26,7 +28,7 @@ export async function storeAreaCodes(names: AddressComponent): Promise<void> {
 }
 
 /** Both halves of a position are stored. */
-export function positionStored(): boolean {
+function positionStored(): boolean {
   return getStored('longitude') !== undefined && getStored('latitude') !== undefined
 }
 
@@ -34,13 +36,15 @@ function report(what: string, error: unknown): void {
   console.warn(what, error instanceof Error ? error.message : error)
 }
 
-export function usePositioning({ hasLocatAuthority, isConnected, afterPosition }: PositioningOptions) {
+export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afterPosition }: PositioningOptions) {
   const locationWindow = () => getSubWindowById(LOCATION_WINDOW)
 
   // One round per member action or first show: a failed positioning retries once, and the
   // failure is told once; after that the home waits for "手动定位" or a pull-down.
   let retryUsed = false
   let failureTold = false
+  // Gave up or refused before any content came: a position stored from an earlier run does not end the wait.
+  let waitingForMember = false
 
   function startRound(): void {
     retryUsed = false
@@ -63,6 +67,9 @@ export function usePositioning({ hasLocatAuthority, isConnected, afterPosition }
     if (hasLocatAuthority.value) {
       locationWindow().hide()
       await locate()
+    } else {
+      // Refused before any content came: a later show keeps the no-position state.
+      waitingForMember = isLoading.value
     }
   }
 
@@ -74,6 +81,17 @@ export function usePositioning({ hasLocatAuthority, isConnected, afterPosition }
       report('reverse geocoding failed', error)
       return null
     }
+  }
+
+  /** Given up: content already shown stays; without it the no-position state offers "手动定位". */
+  function giveUp(): void {
+    waitingForMember = isLoading.value
+    hasLocatAuthority.value = hasPosition()
+  }
+
+  /** A position the home may show its content for: one stored, unless positioning gave up before any content. */
+  function hasPosition(): boolean {
+    return positionStored() && !waitingForMember
   }
 
   /** One positioning: the position and its area codes are stored, then the loads run. */
@@ -98,14 +116,14 @@ export function usePositioning({ hasLocatAuthority, isConnected, afterPosition }
         $toast('获取位置信息失败')
       }
       if (retry) await authorize()
-      // Given up without a position: the no-position state offers "手动定位".
-      else hasLocatAuthority.value = positionStored()
+      else giveUp()
       return
     }
     const place = await reverseGeocode(`${position.longitude},${position.latitude}`)
     // Without a geocoded place the position still serves; the area codes stay as they were.
     setStored('longitude', position.longitude)
     setStored('latitude', position.latitude)
+    waitingForMember = false
     hasLocatAuthority.value = true
     locationWindow().hide()
     if (place) {
@@ -124,11 +142,16 @@ export function usePositioning({ hasLocatAuthority, isConnected, afterPosition }
     return authorize()
   }
 
+  /** The member allowed positioning outside the app: the flow goes on while the home waits for it. */
+  function locationAllowed(): void {
+    if (!hasLocatAuthority.value) void getLocationAuthorize()
+  }
+
   /** The first show after consent: a positioning at once, then the permission flow, in one round. */
   function positionOnFirstShow(): Promise<void> {
     startRound()
     return Promise.all([locate(), authorize()]).then(() => undefined)
   }
 
-  return { getLocationAuthorize, positionOnFirstShow }
+  return { getLocationAuthorize, positionOnFirstShow, hasPosition, locationAllowed }
 }

@@ -145,6 +145,34 @@ describe('positioning failures', () => {
     expect(app.text()).toContain('易货热榜')
   })
 
+  it('with a position from before, giving up leaves the spinner for "手动定位" as on a first launch', async () => {
+    const failures = Array.from({ length: 4 }, () => new Error('timeout'))
+    await firstLaunch({ os: 'android', answer: 1, positions: failures }, { storage: { longitude: 120.1, latitude: 30.2 } })
+    expect(app.toasts).toEqual(['获取位置信息失败'])
+    expect(app.top().querySelector('.loading')).toBeNull()
+    expect(app.text()).toContain('无法获取位置信息')
+    // Coming back to the foreground keeps the wait.
+    app.platform.setVisible(false)
+    app.platform.setVisible(true)
+    await settle()
+    expect(app.text()).toContain('无法获取位置信息')
+
+    app.platform.positions = []
+    await app.tap('手动定位')
+    await settle()
+    expect(app.text()).toContain('易货热榜')
+
+    // Once content shows, a refresh that gives up keeps it.
+    app.platform.positions = Array.from({ length: 4 }, () => new Error('timeout'))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    startPullDownRefresh()
+    await vi.advanceTimersByTimeAsync(2000)
+    vi.useRealTimers()
+    await settle()
+    expect(app.platform.positions).toHaveLength(2)
+    expect(app.text()).toContain('易货热榜')
+  })
+
   it('a retry that succeeds loads the home', async () => {
     await firstLaunch({ os: 'android', answer: 1, positions: [new Error('timeout')] })
     expect(app.platform.locateCount).toBe(2)
@@ -174,6 +202,42 @@ describe('positioning failures', () => {
     expect(windowShown()).toBe(false)
     expect(app.storage.get('longitude')).toBe(120.15507)
     expect(app.text()).toContain('易货热榜')
+  })
+})
+
+describe('location allowed outside the app', () => {
+  it.each([
+    ['android', -1, 'first launch', {}],
+    ['ios', false, 'first launch', {}],
+    ['android', -1, 'a position stored from before', { longitude: 120.1, latitude: 30.2 }],
+    ['ios', false, 'a position stored from before', { longitude: 120.1, latitude: 30.2 }],
+  ] as [OsName, number | boolean, string, Record<string, number>][])(
+    '%s refused (%s), %s: allowed in the settings, the home goes on without a relaunch',
+    async (os, answer, _case, storage) => {
+      await firstLaunch({ os, answer, positions: [refused] }, { storage })
+      expect(windowShown()).toBe(true)
+      // Back from the settings without the permission: still waiting, no spinner.
+      app.platform.setVisible(false)
+      app.platform.setVisible(true)
+      await settle()
+      expect(app.text()).toContain('无法获取位置信息')
+      expect(app.sent('index')).toHaveLength(0)
+
+      app.platform.allowLocation()
+      await settle()
+      expect(windowShown()).toBe(false)
+      expect(app.storage.get('longitude')).toBe(120.15507)
+      expect(app.sent('index')).toHaveLength(1)
+      expect(app.text()).toContain('易货热榜')
+    },
+  )
+
+  it('an allowance while the content shows positions nothing more', async () => {
+    await firstLaunch({ os: 'android', answer: 1 })
+    const located = app.platform.locateCount
+    app.platform.allowLocation()
+    await settle()
+    expect(app.platform.locateCount).toBe(located)
   })
 })
 

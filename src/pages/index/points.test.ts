@@ -141,7 +141,7 @@ describe('points tasks', () => {
     expect(tasksOpen()).toBe(false)
   })
 
-  it('task 5 shares the default picture and reports itself; the report reloads the tasks', async () => {
+  it('task 5 shares a card without a picture and reports itself; the report reloads the tasks', async () => {
     await openHome()
     await openTasks()
     await tapTask(5)
@@ -150,7 +150,8 @@ describe('points tasks', () => {
     const before = app.sent('task').length
     app.host.querySelector<HTMLElement>('.home-share-popup [data-scene="friends"]')!.click()
     await settle()
-    expect(app.platform.shares[0].imageUrl).toBe('/static/images/120x120.png')
+    // The empty picture is passed as empty, not replaced by the panel's default.
+    expect(app.platform.shares[0].imageUrl).toBe('')
     expect(app.sent('CompleteTask').map((r) => r.body)).toEqual([{ userToken: TOKEN, id: 5 }])
     expect(app.sent('task').length).toBe(before + 1)
   })

@@ -9,11 +9,46 @@ function browserPosition(timeout = 15000): Promise<GeolocationPosition> {
   })
 }
 
-async function geolocationState(): Promise<PermissionState | 'unknown'> {
+async function geolocationStatus(): Promise<PermissionStatus | null> {
   try {
-    return (await navigator.permissions.query({ name: 'geolocation' })).state
+    return await navigator.permissions.query({ name: 'geolocation' })
   } catch {
-    return 'unknown'
+    return null
+  }
+}
+
+async function geolocationState(): Promise<PermissionState | 'unknown'> {
+  return (await geolocationStatus())?.state ?? 'unknown'
+}
+
+/**
+ * Tells when the location permission turns from refused to granted: the permission's change event
+ * (the site settings) and, for browsers that send none, a look when the page is shown again.
+ */
+function onLocationAllowed(handler: () => void): () => void {
+  let last: PermissionState | 'unknown' = 'unknown'
+  let status: PermissionStatus | null = null
+  let stopped = false
+  const seen = (state: PermissionState | 'unknown') => {
+    const allowed = last === 'denied' && state === 'granted'
+    last = state
+    if (allowed) handler()
+  }
+  const onChange = () => status && seen(status.state)
+  const onVisible = () => {
+    if (document.visibilityState === 'visible') void geolocationState().then((state) => !stopped && seen(state))
+  }
+  void geolocationStatus().then((found) => {
+    if (stopped || !found) return
+    status = found
+    if (last === 'unknown') last = found.state
+    found.addEventListener('change', onChange)
+  })
+  document.addEventListener('visibilitychange', onVisible)
+  return () => {
+    stopped = true
+    status?.removeEventListener('change', onChange)
+    document.removeEventListener('visibilitychange', onVisible)
   }
 }
 
@@ -40,6 +75,7 @@ export function webPermissions(ui: UiService): PermissionService {
     openSettings() {
       void ui.modal({ content: '请在浏览器的网站设置中允许Zelvo使用所需权限，然后重试', showCancel: false, confirmText: '知道了' })
     },
+    onLocationAllowed,
   }
   return permissions
 }
