@@ -12,7 +12,7 @@ function noReply(error: unknown): undefined {
 
 /** A success always carries a value; a reply without `data` reads as null. */
 async function dataOf<T>(call: Promise<ResponseEnvelope<T>>): Promise<T | undefined> {
-  const reply = await call.catch(noReply)
+  const reply = await replyOrNothing(call)
   if (reply?.status !== 0) return undefined
   return reply.data === undefined ? (null as T) : reply.data
 }
@@ -28,6 +28,14 @@ export function ajaxData<K extends EndpointName>(endpoint: K, ...args: RequestAr
 /** `ajaxData` without the loading overlay, with the status treatment of `$ajaxNotoast`. */
 export function ajaxDataNotoast<K extends EndpointName>(endpoint: K, ...args: RequestArgs<K>): Promise<ReplyOf<K> | undefined> {
   return dataOf(ajaxNotoast(endpoint, ...args))
+}
+
+/**
+ * For screens that read more than status 0 (333, or `message`): the `$ajax`/`$ajaxNotoast` call's
+ * envelope, or undefined when no reply came.
+ */
+export function replyOrNothing<T>(call: Promise<ResponseEnvelope<T>>): Promise<ResponseEnvelope<T> | undefined> {
+  return call.catch(noReply)
 }
 
 type RowOf<T> = T extends readonly (infer Row)[] ? Row : never

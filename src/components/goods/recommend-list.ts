@@ -1,6 +1,6 @@
 // What the hosts of the "为你推荐" grid load into it.
 import type { GoodsBrief } from '@/api'
-import { $ajax, $getSync } from '@/common'
+import { $ajax, $getSync, replyOrNothing, rowsOf } from '@/common'
 
 /**
  * The recommended goods (`goods` with category 0), token read straight from storage ("" when none).
@@ -8,12 +8,6 @@ import { $ajax, $getSync } from '@/common'
  */
 export async function loadRecommendList(): Promise<GoodsBrief[]> {
   const token = $getSync('userToken')
-  try {
-    const reply = await $ajax('goods', { userToken: typeof token === 'string' ? token : '', category_id: 0 })
-    const rows: unknown = reply.data?.goods
-    return Array.isArray(rows) ? (rows as GoodsBrief[]) : []
-  } catch {
-    // No reply: the request layer has said so.
-    return []
-  }
+  const reply = await replyOrNothing($ajax('goods', { userToken: typeof token === 'string' ? token : '', category_id: 0 }))
+  return rowsOf<GoodsBrief[]>(reply?.data?.goods)
 }

@@ -22,8 +22,7 @@ export function goodsDetailRoute(id: number | string): string {
 export function useNavGrid({ check, openQuiz, openTasks, showPopupAd }: NavGridActions) {
   /** The merchant check, then `open` once the member may trade. */
   async function checkedOpen(open: () => void): Promise<void> {
-    const passed = await check.checkRole().catch(() => false)
-    if (!passed) return
+    if (!(await check.checkRole())) return
     platform().ui.hideLoading()
     open()
   }
@@ -46,7 +45,7 @@ export function useNavGrid({ check, openQuiz, openTasks, showPopupAd }: NavGridA
       case 'advert':
         return showPopupAd()
       case 'merchantCentre':
-        return check.merchantCentreEntry().catch(() => {})
+        return check.merchantCentreEntry()
     }
   }
 
