@@ -1,5 +1,7 @@
 // Build settings (Vite environment variables). A release build brings its own; other builds get the
 // sandbox's (scripts/build-settings.ts), the API on the page's own origin.
+import { NETWORK_TIMEOUT_MS } from '@/platform'
+
 const env = import.meta.env
 
 function origin(): string {
@@ -30,5 +32,5 @@ export const config = {
   /** The map key of the region setting's forward geocoding. */
   mapKeyGeo: env.VITE_MAP_KEY_GEO ?? '',
   /** Network time-out for requests, uploads and downloads. */
-  timeoutMs: 60000,
+  timeoutMs: NETWORK_TIMEOUT_MS,
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isFilled, isMobileNumber, isPayPassword } from './form-rules'
+import { formPasses, isFilled, isMobileNumber, isPayPassword } from './form-rules'
 
 describe('form rules', () => {
   it.each([
@@ -41,4 +41,12 @@ describe('form rules', () => {
   ])('filled %j: %s', (value, filled) => {
     expect(isFilled(value)).toBe(filled)
   })
+})
+
+it.each([
+  ['no form yet', undefined, true],
+  ['every rule passes', { validate: () => Promise.resolve() }, true],
+  ['a rule fails', { validate: () => Promise.reject([{ name: 'mobile', message: '请输入手机号码' }]) }, false],
+])('formPasses: %s', async (_case, form, passes) => {
+  expect(await formPasses(form)).toBe(passes)
 })

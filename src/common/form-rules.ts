@@ -21,3 +21,12 @@ export function isFilled(value: unknown): boolean {
 export function mobileDigits(value: string): string {
   return value.replace(/\D/g, '').slice(0, 11)
 }
+
+/** Runs every rule of the kit's form: true when all pass (the form shows the failing rule's message). */
+export async function formPasses(form: { validate: () => Promise<unknown> } | undefined): Promise<boolean> {
+  if (!form) return true
+  return form.validate().then(
+    () => true,
+    () => false,
+  )
+}

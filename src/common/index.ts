@@ -15,6 +15,7 @@ export {
   ajaxPost as $ajax,
   TransportError,
 } from './request'
+export * from './request-helpers'
 export { setSign } from './sign'
 export { config } from './config'
 

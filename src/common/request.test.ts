@@ -1,3 +1,5 @@
+import v8 from 'node:v8'
+import vm from 'node:vm'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
@@ -211,5 +213,30 @@ describe('picture upload', () => {
     answer(reply)
     await expect($upLoadPic('blob:pic-1')).rejects.toBeInstanceOf(TransportError)
     expect(fake.toasts).toEqual([])
+  })
+})
+
+describe('calls that never complete', () => {
+  // Node's collector, reached without a command-line flag.
+  v8.setFlagsFromString('--expose-gc')
+  const collect = vm.runInNewContext('gc') as () => void
+
+  it.each([
+    ['$ajax, -333', -333, ajaxPost],
+    ['$ajax, -999', -999, ajaxPost],
+    ['$ajaxNotoast, -999', -999, ajaxNotoast],
+  ])('%s keeps nothing chained to it alive once the caller lets go', async (_name, status, call) => {
+    answer(env(status))
+    const held: WeakRef<object>[] = []
+    for (let i = 0; i < 5; i++) {
+      const screen = { rows: new Array(1000).fill(i) }
+      void call(endpoint).then(() => screen.rows.length)
+      held.push(new WeakRef(screen))
+    }
+    await vi.waitFor(() => expect(sent).toHaveLength(5))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    collect()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(held.filter((ref) => ref.deref() !== undefined)).toHaveLength(0)
   })
 })

@@ -35,7 +35,8 @@ export const $uploadUrl = `${requestBase}upload`
 export const fileUploadUrl = `${requestBase}file/upload_file`
 
 const NETWORK_TEXT = '请检查网络设置'
-const NEVER = new Promise<never>(() => {})
+/** A call that never completes: its own promise each time, so nothing chained to it outlives the caller. */
+const never = (): Promise<never> => new Promise<never>(() => {})
 
 async function post(url: string, init: RequestInit): Promise<string> {
   const abort = new AbortController()
@@ -98,12 +99,12 @@ async function request<K extends EndpointName>(endpoint: K, data: unknown, withO
       if (!withOverlay) toastMessage(envelope)
       return envelope
     case -333:
-      if (withOverlay) return NEVER
+      if (withOverlay) return never()
       toastMessage(envelope)
       return envelope
     case -999:
       toastMessage(envelope)
-      return NEVER
+      return never()
     default:
       toastMessage(envelope)
       return envelope

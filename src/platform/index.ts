@@ -3,6 +3,7 @@ import { overlays } from './overlays'
 
 export type * from './types'
 export { overlays }
+export { NETWORK_TIMEOUT_MS } from './timeout'
 
 let current: Platform | null = null
 

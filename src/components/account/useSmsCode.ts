@@ -1,7 +1,7 @@
 // The SMS-code button's sequence: a 60 s countdown, the masked overlay, `verify` without a token.
 import { readonly, ref } from 'vue'
 import type { VerifyCodeType } from '@/api'
-import { $ajax, $toast } from '@/common'
+import { $ajax, $toast, guardAction, replyOrNothing } from '@/common'
 import { platform } from '@/platform'
 import { usePageTimers } from '@/runtime'
 
@@ -29,7 +29,6 @@ export function useSmsCode(options: SmsCodeOptions = {}) {
   /** The code button's label, as the countdown reports it. */
   const codeTips = ref(startText)
   const running = ref(false)
-  let sending = false
   let left = 0
   let ticker: ReturnType<typeof setInterval> | undefined
 
@@ -51,30 +50,28 @@ export function useSmsCode(options: SmsCodeOptions = {}) {
     }, 1000)
   }
 
+  /** One code request at a time. */
+  const request = guardAction(async (mobile: string, type: VerifyCodeType): Promise<boolean> => {
+    const ui = platform().ui
+    ui.showLoading('正在获取验证码', true)
+    const reply = await replyOrNothing($ajax('verify', { mobile, type }))
+    // No reply: the request layer has hidden the overlay and told the member.
+    if (!reply) return false
+    ui.hideLoading()
+    const sent = reply.status === 0
+    if (sent) $toast('验证码已发送')
+    else if (reply.message) $toast(reply.message)
+    if (sent || startOnFailure) start()
+    return sent
+  })
+
   /** Sends a code to `mobile`; true when the server sent it. */
   async function send(mobile: string, type: VerifyCodeType = 2): Promise<boolean> {
     if (running.value) {
       $toast('倒计时结束后再发送')
       return false
     }
-    if (sending) return false
-    sending = true
-    const ui = platform().ui
-    ui.showLoading('正在获取验证码', true)
-    try {
-      const reply = await $ajax('verify', { mobile, type })
-      ui.hideLoading()
-      const sent = reply.status === 0
-      if (sent) $toast('验证码已发送')
-      else if (reply.message) $toast(reply.message)
-      if (sent || startOnFailure) start()
-      return sent
-    } catch {
-      // No reply: the request layer has hidden the overlay and told the member.
-      return false
-    } finally {
-      sending = false
-    }
+    return (await request.run(mobile, type)) ?? false
   }
 
   return { codeTips: readonly(codeTips), running: readonly(running), send }

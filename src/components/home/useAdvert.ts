@@ -2,7 +2,7 @@
 // the state of the home's share panel.
 import { ref } from 'vue'
 import { platform } from '@/platform'
-import { $ajaxNotoast, $toast } from '@/common'
+import { $ajaxNotoast, $toast, replyOrNothing } from '@/common'
 import type { Slide } from '@/api'
 
 export const STORAGE_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE'
@@ -28,7 +28,7 @@ export function useAdvert() {
 
   /** The advertising picture, loaded on every show. */
   async function getAdvert(): Promise<void> {
-    const reply = await $ajaxNotoast('slidesList', { id: 6 }).catch(() => null)
+    const reply = await replyOrNothing($ajaxNotoast('slidesList', { id: 6 }))
     if (reply && Array.isArray(reply.data)) adRow.value = reply.data[0] ?? {}
   }
 

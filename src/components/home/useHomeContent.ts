@@ -1,7 +1,7 @@
 // The home's server-driven content: `index` with the snap-up picture, favourites of the featured
 // goods, adding category goods to the cart and the category tabs.
 import { ref, shallowRef } from 'vue'
-import { $ajax, $ajaxNotoast, $getTokens, $toast, loginGuard } from '@/common'
+import { $ajax, $getTokens, $toast, ajaxData, ajaxDataNotoast, loginGuard, replyOrNothing, rowsOf, useAction } from '@/common'
 import { usePageTimers } from '@/runtime'
 import type { ContentItem, GoodsBrief, HomeCategoryTab, HomeContent, HomeGoods, MainNav, Slide } from '@/api'
 import { navPages } from './navGrid'
@@ -60,26 +60,24 @@ export function useHomeContent(options: HomeContentOptions = {}) {
   }
 
   async function loadSnapUp(): Promise<void> {
-    const reply = await $ajaxNotoast('slidesList', { id: 10 })
-    const first = reply.status === 0 && Array.isArray(reply.data) ? reply.data[0] : undefined
+    const first = rowsOf(await ajaxDataNotoast('slidesList', { id: 10 }))[0]
     if (first) snap_up_img.value = first.image_uri
   }
 
   async function loadIndex(): Promise<void> {
-    const reply = await $ajax('index', { userToken: $getTokens() })
-    if (isRecord(reply.data)) apply(reply.data as unknown as HomeContent)
+    const reply = await replyOrNothing($ajax('index', { userToken: $getTokens() }))
+    if (isRecord(reply?.data)) apply(reply.data as unknown as HomeContent)
   }
 
   /** `getIndex`: the content and, independently, the snap-up picture. */
   function getIndex(): Promise<void> {
-    const snapUp = loadSnapUp().catch(() => {})
-    return Promise.all([loadIndex().catch(() => {}), snapUp]).then(() => undefined)
+    return Promise.all([loadIndex(), loadSnapUp()]).then(() => undefined)
   }
 
   /** The featured goods of a fresh `index`, or null when it failed. */
   async function freshFeatured(): Promise<(GoodsBrief | null)[] | null> {
-    const reply = await $ajax('index', { userToken: $getTokens() }).catch(() => null)
-    return reply?.status === 0 && isRecord(reply.data) ? featuredOf((reply.data as unknown as HomeContent).goods) : null
+    const content = await ajaxData('index', { userToken: $getTokens() })
+    return isRecord(content) ? featuredOf((content as unknown as HomeContent).goods) : null
   }
 
   /** `RefreshCollect`: the four featured goods again, nothing else. */
@@ -89,24 +87,21 @@ export function useHomeContent(options: HomeContentOptions = {}) {
   }
 
   /** `collect`: the heart of featured slot `index` (0 to 3) toggles the favourite and refreshes that slot. */
-  async function collect(index: number): Promise<void> {
+  const { run: collect } = useAction(async (index: number): Promise<void> => {
     if (!loginGuard()) return
     const goods = featured.value[index]
     if (!goods) return
-    const reply = await $ajax('addCollection', { userToken: $getTokens(), data_id: goods.id, data_type: 'product' }).catch(() => null)
-    if (reply?.status !== 0) return
+    if ((await ajaxData('addCollection', { userToken: $getTokens(), data_id: goods.id, data_type: 'product' })) === undefined) return
     const fresh = await freshFeatured()
     if (fresh) featured.value = featured.value.map((g, i) => (i === index ? fresh[i] : g))
-  }
+  })
 
   /** `AddCart`: one of a category goods into the cart. */
-  async function AddCart(goods: GoodsBrief): Promise<void> {
+  const { run: AddCart } = useAction(async (goods: GoodsBrief): Promise<void> => {
     if (!loginGuard()) return
-    const reply = await $ajax('buycar', { userToken: $getTokens(), goods_id: goods.id, goods_nums: 1, store_id: goods.store_id }).catch(
-      () => null,
-    )
-    if (reply?.status === 0) timers.setTimeout(() => $toast('成功加入购物车'), 50)
-  }
+    const added = await ajaxData('buycar', { userToken: $getTokens(), goods_id: goods.id, goods_nums: 1, store_id: goods.store_id })
+    if (added !== undefined) timers.setTimeout(() => $toast('成功加入购物车'), 50)
+  })
 
   function tabSelect(index: number): void {
     TabCur.value = index

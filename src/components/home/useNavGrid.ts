@@ -15,8 +15,7 @@ export interface NavGridActions {
 export function useNavGrid({ check, openQuiz, openTasks, showPopupAd }: NavGridActions) {
   /** The merchant check, then `open` once the member may trade. */
   async function checkedOpen(open: () => void): Promise<void> {
-    const passed = await check.checkRole().catch(() => false)
-    if (!passed) return
+    if (!(await check.checkRole())) return
     platform().ui.hideLoading()
     open()
   }
@@ -39,7 +38,7 @@ export function useNavGrid({ check, openQuiz, openTasks, showPopupAd }: NavGridA
       case 'advert':
         return showPopupAd()
       case 'merchantCentre':
-        return check.merchantCentreEntry().catch(() => {})
+        return check.merchantCentreEntry()
     }
   }
 

@@ -1,6 +1,6 @@
 // The quiz: the question list and answering the first question.
 import { ref, shallowRef } from 'vue'
-import { $ajax, $ajaxNotoast, $getTokens, $toast } from '@/common'
+import { $ajax, $ajaxNotoast, $getTokens, $toast, replyOrNothing, useAction } from '@/common'
 import type { QuizQuestion } from '@/api'
 
 export function useQuiz() {
@@ -10,18 +10,18 @@ export function useQuiz() {
 
   /** `getAnswerList`: the whole list, applied without a status test. */
   async function getAnswerList(): Promise<void> {
-    const reply = await $ajaxNotoast('tikuList', { userToken: $getTokens(), condition: '', page: 1, limit: 999 }).catch(() => null)
+    const reply = await replyOrNothing($ajaxNotoast('tikuList', { userToken: $getTokens(), condition: '', page: 1, limit: 999 }))
     if (reply && Array.isArray(reply.data)) questions.value = reply.data
   }
 
   /** `submit_Answer`: an accepted answer earns its points and the next question shows. */
-  async function submit_Answer(id: number, _position: number, text: string): Promise<void> {
+  const { run: submit_Answer } = useAction(async (id: number, _position: number, text: string): Promise<void> => {
     if (!text) {
       $toast('请选择一个选项后再提交')
       return
     }
     AnswerCur.value = text
-    const reply = await $ajax('addAnswer', { userToken: $getTokens(), tk_id: id, answer_y: text }).catch(() => null)
+    const reply = await replyOrNothing($ajax('addAnswer', { userToken: $getTokens(), tk_id: id, answer_y: text }))
     if (!reply) return
     if (reply.status === 0) {
       $toast(`+${reply.data?.points ?? 0}积分`)
@@ -30,7 +30,7 @@ export function useQuiz() {
     } else {
       $toast(reply.message)
     }
-  }
+  })
 
   return { questions, AnswerCur, getAnswerList, submit_Answer }
 }

@@ -1,6 +1,6 @@
 // Success popups the server raises: crowdfunding orders, a declared project, a fulfilled wish.
 import { ref, shallowRef } from 'vue'
-import { $ajaxNotoast, $getTokens, $gTo, $isNull, openCrowdfundingHome, routeUrl } from '@/common'
+import { $getTokens, $gTo, $isNull, openCrowdfundingHome, routeUrl, ajaxDataNotoast } from '@/common'
 import type { IndexWindow } from '@/api'
 
 const MY_STOCK = routeUrl('pages/my_Crowdfunding/my_stock')
@@ -17,9 +17,8 @@ export function useSuccessPopups() {
 
   /** `getSuccessfulPopup`, applied only on status 0. */
   async function getSuccessfulPopup(): Promise<void> {
-    const reply = await $ajaxNotoast('index_window', { userToken: $getTokens() }).catch(() => null)
-    if (reply?.status !== 0 || !Array.isArray(reply.data)) return
-    const rows = reply.data
+    const rows = await ajaxDataNotoast('index_window', { userToken: $getTokens() })
+    if (!Array.isArray(rows)) return
     const crowd = rows.filter((row) => Number(row.type) === 1)
     if (crowd.length) {
       crowdRows.value = crowd

@@ -1,6 +1,7 @@
 // The points task list and what a task's button does.
 import { ref, shallowRef } from 'vue'
-import { $ajaxNotoast, $getTokens, $gTo, openCrowdfundingHome, openTab } from '@/common'
+import { $ajaxNotoast, $getTokens, $gTo, openCrowdfundingHome, openTab, replyOrNothing } from '@/common'
+
 import type { PointsTask, PointsTaskId } from '@/api'
 import { taskAction, taskDone } from './tasks'
 
@@ -16,7 +17,7 @@ export function useTasks(actions: TaskActions) {
 
   /** `getTask`: the list, applied without a status test. */
   async function getTask(): Promise<void> {
-    const reply = await $ajaxNotoast('task', { userToken: $getTokens() }).catch(() => null)
+    const reply = await replyOrNothing($ajaxNotoast('task', { userToken: $getTokens() }))
     const list = reply?.data && typeof reply.data === 'object' ? reply.data.list : undefined
     if (Array.isArray(list)) tasks.value = list
   }

@@ -1,4 +1,5 @@
 // The image-cropping screen's query: output size, frame size, file type and the picture to crop.
+import { queryText } from '@/common'
 import type { Query } from '@/runtime'
 import { routeUrl, type RouteAddress } from '@/common/route-url'
 
@@ -15,15 +16,6 @@ export interface CropperQuery {
 function sizeOf(text: string | undefined, fallback: number, max: number): number {
   const n = Number(text)
   return Number.isInteger(n) && n > 0 && n <= max ? n : fallback
-}
-
-function decoded(text: string | undefined): string {
-  if (!text) return ''
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return ''
-  }
 }
 
 /** A picture the screen may draw: a local object URL, an inline picture, or a web or app path. */
@@ -45,7 +37,7 @@ export function cropperUrl(request: CropperRequest): RouteAddress {
 }
 
 export function parseCropperQuery(query: Query): CropperQuery {
-  const src = decoded(query.src)
+  const src = queryText(query, 'src')
   return {
     destWidth: sizeOf(query.destWidth, 300, 2048),
     rectWidth: sizeOf(query.rectWidth, 200, 1024),

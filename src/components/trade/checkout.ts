@@ -1,6 +1,7 @@
 // The goods checkout's plain rules: its route, the draft it reads, the checks before an order and
 // how amounts show.
 import type { Address, NoAddress, OrderDraft, OrderDraftGroup, OrderDraftLine, OrderLineRef, PayPasswordMark } from '@/api'
+import { queryRecord, type QueryValues } from '@/common'
 import { isMobileNumber } from '@/common/form-rules'
 import { routeUrl, type RouteAddress } from '@/common/route-url'
 
@@ -49,15 +50,9 @@ function groupOf(x: unknown): OrderDraftGroup | null {
 }
 
 /** The draft of the query `editItem` (URI-encoded JSON); null when it is missing or malformed. */
-export function parseCheckoutDraft(raw: string | undefined): CheckoutDraft | null {
-  if (!raw) return null
-  let value: unknown
-  try {
-    value = JSON.parse(decodeURIComponent(raw))
-  } catch {
-    return null
-  }
-  if (!isRecord(value) || !Array.isArray(value.goods) || value.goods.length === 0 || !isNumeric(value.orderAmount)) return null
+export function parseCheckoutDraft(query: QueryValues): CheckoutDraft | null {
+  const value = queryRecord(query, 'editItem')
+  if (!value || !Array.isArray(value.goods) || value.goods.length === 0 || !isNumeric(value.orderAmount)) return null
   const goods = value.goods.map(groupOf)
   if (goods.some((g) => g === null)) return null
   const draft: CheckoutDraft = {

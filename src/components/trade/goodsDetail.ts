@@ -1,8 +1,7 @@
 // The goods detail's plain rules: the navigation bar's fade, the call sheet's items and where
 // "店铺" leads.
-import type { GoodsShop, RoutePath } from '@/api'
-
-const STOREFRONT: RoutePath = 'pages/shop/shop'
+import type { GoodsShop } from '@/api'
+import { queryText } from '@/common'
 
 export interface BarFade {
   /** The bar's background. */
@@ -31,18 +30,10 @@ export interface PageBelow {
   query: Record<string, string | undefined>
 }
 
-const decoded = (value: string | undefined) => {
-  try {
-    return decodeURIComponent(value ?? '')
-  } catch {
-    return value ?? ''
-  }
-}
-
 /**
  * "店铺" goes back only when the screen was opened from this goods' own storefront (`types` 11
  * and that shop beneath); from anywhere else, the barter goods list included, it opens the shop.
  */
 export function shopGoesBack(types: string, below: PageBelow | undefined, storeId: number | string): boolean {
-  return types === '11' && below?.route === STOREFRONT && decoded(below.query.shop_id) === String(storeId)
+  return types === '11' && below?.route === 'pages/shop/shop' && queryText(below.query, 'shop_id') === String(storeId)
 }

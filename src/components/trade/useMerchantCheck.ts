@@ -1,7 +1,7 @@
 // The merchant check before trading, the contact check and the merchant-centre entry, with the
 // state of the host screen's check modal.
 import { ref } from 'vue'
-import { $ajax, $ajaxNotoast, $backT, $getTokens, $gTo, $toast, loginUrl, routeUrl } from '@/common'
+import { $ajax, $backT, $getTokens, $gTo, $toast, loginUrl, routeUrl, ajaxDataNotoast, replyOrNothing } from '@/common'
 import { platform } from '@/platform'
 import type { ShopCondition } from '@/api'
 
@@ -50,12 +50,8 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
 
   /** The application record (null when the reply has none), or false when the request failed and the layer has told the member. */
   async function shopCondition(): Promise<ShopCondition | null | false> {
-    try {
-      const reply = await $ajaxNotoast('shop_condition', { userToken: $getTokens() })
-      return reply.status === 0 ? (reply.data ?? null) : false
-    } catch {
-      return false
-    }
+    const condition = await ajaxDataNotoast('shop_condition', { userToken: $getTokens() })
+    return condition === undefined ? false : condition
   }
 
   /** True when the member may trade and the host's action goes on. */
@@ -86,14 +82,9 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
         return false
     }
     if (options.cart) ui.hideLoading()
-    let role: number | undefined
-    try {
-      const reply = await $ajax('getRoleInfo', { userToken: $getTokens() })
-      role = reply.data?.is_store
-    } catch {
-      return false
-    }
-    switch (role) {
+    const reply = await replyOrNothing($ajax('getRoleInfo', { userToken: $getTokens() }))
+    if (!reply) return false
+    switch (reply.data?.is_store) {
       case 0:
         show_cancel_button.value = true
         showModal(CHECK_TEXT.incomplete, '取消', '确定')

@@ -199,6 +199,37 @@ describe('address editor', () => {
     expect(app.stack().at(-1)).toBe(EDITOR)
   })
 
+  it.each([
+    ['保存', 'editAddress'],
+    ['确认', 'delAddress'],
+  ] as const)('"%s" with no reply leaves the form enabled; the next tap sends again', async (button, endpoint) => {
+    await mount({ [endpoint]: 'drop' })
+    await app.open(`/${EDITOR}?address_id=1`)
+    for (let i = 0; i < 2; i++) {
+      if (button === '确认') await app.tap('删除收货地址')
+      await app.tap(button)
+    }
+    expect(app.toasts.filter((t) => t === '请检查网络设置')).toHaveLength(2)
+    expect(app.sent(endpoint)).toHaveLength(2)
+    expect(saveButton().disabled).toBe(false)
+  })
+
+  it('a double tap on "保存" sends one save', async () => {
+    await mount({ editAddress: () => new Promise((resolve) => setTimeout(() => resolve({ status: 0, message: '', data: null }), 5)) })
+    await app.open(`/${EDITOR}?address_id=1`)
+    saveButton().click()
+    saveButton().click()
+    await vi.waitFor(() => expect(app.toasts).toContain('变更地址成功'))
+    expect(app.sent('editAddress')).toHaveLength(1)
+  })
+
+  it('an address that does not load leaves the form empty, with no error', async () => {
+    await mount({ addresses: 'drop' })
+    await app.open(`/${EDITOR}?address_id=1`)
+    expect(app.toasts).toEqual(['请检查网络设置'])
+    expect(field('请输入姓名')).toBe('')
+  })
+
   it('deletes after the confirmation', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await mount()

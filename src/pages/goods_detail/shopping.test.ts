@@ -379,3 +379,53 @@ describe('paying with the pay password', () => {
     expect(app.stack().at(-1)).toBe(CHECKOUT)
   })
 })
+
+describe('requests that get no reply', () => {
+  const placedOrder = ok({ id: 1001, pay_amount: 76 })
+  /** Drops the first call, answers the next ones. */
+  const dropOnce = <T>(reply: ResponseEnvelope<T>) => {
+    let calls = 0
+    return () => (calls++ === 0 ? ('drop' as const) : reply)
+  }
+
+  it('leaves the checkout as it was when the address, shops and role get none', async () => {
+    await open(draft(), { userDefAddr: 'drop', shop_detail: 'drop', getRoleInfo: 'drop' })
+    expect(app.toasts).toContain('请检查网络设置')
+    expect(app.text()).toContain('请添加收货地址')
+    await app.tap('去支付')
+    expect(app.toasts.at(-1)).toBe('请添加收货地址')
+  })
+
+  it('an order that got no reply frees "去支付" for the next tap', async () => {
+    await open(draft(), { addOrder: dropOnce(placedOrder) })
+    await app.tap('去支付')
+    expect(app.toasts.at(-1)).toBe('请检查网络设置')
+    expect(popup()).toBeNull()
+    await app.tap('去支付')
+    expect(app.sent('addOrder')).toHaveLength(2)
+    expect(popup()).not.toBeNull()
+  })
+
+  it('a double tap on "去支付" places one order', async () => {
+    await open(draft(), { addOrder: placedOrder })
+    const button = [...app.top().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent === '去支付')!
+    button.click()
+    button.click()
+    await app.flush()
+    expect(app.sent('addOrder')).toHaveLength(1)
+  })
+
+  it('a check that got no reply lets the next full entry send again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await open(draft(), { verifyPassword: dropOnce(ok(null)), repay: ok(null) })
+    await app.tap('去支付')
+    await waitFade()
+    await press(RIGHT)
+    expect(app.toasts.at(-1)).toBe('请检查网络设置')
+    expect(filledCells()).toBe(6)
+    await press('1')
+    expect(app.sent('verifyPassword')).toHaveLength(2)
+    await waitFade()
+    expect(app.sent('repay')).toHaveLength(1)
+  })
+})

@@ -145,7 +145,7 @@ describe('the avatar', () => {
     })
   })
 
-  it("a cropped picture is uploaded and saved with the server's name; 500 ms later the screen closes", async () => {
+  it("a cropped picture is uploaded and saved with the server's name, an empty one as empty; 500 ms later the screen closes", async () => {
     const member = await openAvatar({ userName: '' })
     member.nickname = ''
     let heard = 0
@@ -155,11 +155,11 @@ describe('the avatar', () => {
     const [edit] = app.sent('editInfo')
     expect(edit.body).toEqual({
       userToken: 'sandbox-token-1',
-      nickname: 'zv0001',
+      nickname: '',
       image_uri: expect.stringMatching(/^http:\/\/[^/]+\/uploads\/\d+\.jpg$/),
     })
     expect(member.avatar).toBe((edit.body as { image_uri: string }).image_uri)
-    expect(member.nickname).toBe('zv0001')
+    expect(member.nickname).toBe('')
     expect(app.toasts).toEqual(['头像上传成功'])
     expect(heard).toBe(1)
     expect(shown()).toBe(member.avatar)

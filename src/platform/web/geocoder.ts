@@ -1,3 +1,4 @@
+import { download } from './download'
 import type { ForwardGeocode, GeocoderService, ReverseGeocode } from '../types'
 
 interface RegeoReply {
@@ -13,10 +14,11 @@ interface GeoReply {
 /** AMap gives an empty list instead of a name where a level has none. */
 const name = (value: unknown) => (typeof value === 'string' ? value : '')
 
-async function getJson<T>(url: string): Promise<T> {
-  const reply = await fetch(url)
-  if (!reply.ok) throw new Error(`map service answered ${reply.status}`)
-  return (await reply.json()) as T
+function getJson<T>(url: string): Promise<T> {
+  return download(url, async (reply) => {
+    if (!reply.ok) throw new Error(`map service answered ${reply.status}`)
+    return (await reply.json()) as T
+  })
 }
 
 /** The map web service client (AMap's web API shape), rooted at `baseUrl`. */

@@ -1,6 +1,7 @@
 // The browser's map picker: a full-screen search over the map web service's place search.
 import { overlays } from '../overlays'
 import type { MapPickOutcome, MapService, PickedPlace } from '../types'
+import { download } from './download'
 
 /** The map key of the screens other than the home tab (the same build setting the app reads). */
 
@@ -25,9 +26,10 @@ export function placesOf(reply: PlaceReply): PickedPlace[] {
 
 async function searchPlaces(baseUrl: string, key: string, keywords: string): Promise<PickedPlace[]> {
   const q = new URLSearchParams({ keywords, key, output: 'JSON', offset: '20' })
-  const reply = await fetch(`${baseUrl}v3/place/text?${q}`)
-  if (!reply.ok) throw new Error(`map service answered ${reply.status}`)
-  return placesOf((await reply.json()) as PlaceReply)
+  return download(`${baseUrl}v3/place/text?${q}`, async (reply) => {
+    if (!reply.ok) throw new Error(`map service answered ${reply.status}`)
+    return placesOf((await reply.json()) as PlaceReply)
+  })
 }
 
 const STYLE_ID = 'zelvo-map-picker-style'

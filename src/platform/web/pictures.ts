@@ -1,4 +1,5 @@
 import { overlays } from '../overlays'
+import { download } from './download'
 import type { PictureChoice, PictureService } from '../types'
 
 function pickFiles(count: number, camera: boolean): Promise<File[] | null> {
@@ -44,9 +45,8 @@ export const webPictures: PictureService = {
   },
   async saveToAlbum(url) {
     try {
-      const reply = await fetch(url)
-      if (!reply.ok) return false
-      const blob = await reply.blob()
+      const blob = await download(url, (reply) => (reply.ok ? reply.blob() : Promise.resolve(null)))
+      if (!blob) return false
       const link = document.createElement('a')
       link.href = URL.createObjectURL(blob)
       link.download = url.split('/').pop()?.split('?')[0] || 'zelvo.png'

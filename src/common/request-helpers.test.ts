@@ -1,0 +1,195 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { setPlatform } from '@/platform'
+import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import { resetRequestLayer, setTransport, TransportError } from './request'
+import {
+  ajaxData,
+  ajaxDataNotoast,
+  decodeQueryValue,
+  guardAction,
+  queryNumber,
+  queryRecord,
+  queryText,
+  rowsOf,
+  useAction,
+} from './request-helpers'
+
+let fake: FakePlatform
+let sent = 0
+type Answer = Record<string, unknown> | 'drop' | 'hold'
+let release: (() => void)[] = []
+
+function answer(reply: Answer) {
+  setTransport(async () => {
+    sent++
+    if (reply === 'drop') throw new TypeError('Failed to fetch')
+    if (reply === 'hold') await new Promise<void>((resolve) => release.push(resolve))
+    return new Response(JSON.stringify(reply === 'hold' ? { status: 0, message: '', data: 'late' } : reply))
+  })
+}
+
+const PENDING = Symbol('pending')
+async function settle<T>(call: Promise<T>): Promise<T | typeof PENDING> {
+  return Promise.race([call, new Promise<typeof PENDING>((resolve) => setTimeout(() => resolve(PENDING), 5))])
+}
+
+beforeEach(() => {
+  fake = createFakePlatform()
+  setPlatform(fake)
+  resetRequestLayer()
+  sent = 0
+  release = []
+})
+
+describe('ajaxData / ajaxDataNotoast', () => {
+  it.each([
+    { name: 'status 0', reply: { status: 0, message: '', data: { n: 1 } }, data: { n: 1 }, notoast: { n: 1 } },
+    { name: 'status 0 without data', reply: { status: 0, message: '' }, data: null, notoast: null },
+    { name: 'failing status', reply: { status: 7, message: '不行', data: { n: 1 } }, data: undefined, notoast: undefined },
+    { name: '333', reply: { status: 333, message: '错', data: null }, data: undefined, notoast: undefined },
+    { name: '-333', reply: { status: -333, message: '请登录', data: null }, data: PENDING, notoast: undefined },
+    { name: '-999', reply: { status: -999, message: '过期', data: null }, data: PENDING, notoast: PENDING },
+    { name: 'not an envelope', reply: { nothing: true }, data: undefined, notoast: undefined },
+    { name: 'no reply', reply: 'drop' as const, data: undefined, notoast: undefined },
+  ])('$name', async ({ reply, data, notoast }) => {
+    answer(reply)
+    expect(await settle(ajaxData('customerService'))).toEqual(data)
+    expect(await settle(ajaxDataNotoast('customerService'))).toEqual(notoast)
+    expect(fake.loading).toBeNull()
+  })
+
+  it('shows the overlay only for ajaxData', async () => {
+    answer({ status: 0, message: '', data: 1 })
+    await ajaxData('customerService')
+    await ajaxDataNotoast('customerService')
+    expect(fake.loadings).toEqual(['加载中'])
+  })
+})
+
+describe('rowsOf', () => {
+  it.each([
+    [
+      [1, 2],
+      [1, 2],
+    ],
+    [undefined, []],
+    [null, []],
+    [{ list: [1] }, []],
+  ])('%j → %j', (data, rows) => {
+    expect(rowsOf(data as unknown[] | undefined)).toEqual(rows)
+  })
+})
+
+describe('action guard', () => {
+  // outcome of the first run: what the action meets
+  const cases = [
+    { name: 'success', reply: { status: 0, message: '', data: 'ok' } as Answer, result: 'ok' },
+    { name: 'failing status', reply: { status: 9, message: '失败', data: null } as Answer, result: undefined },
+    { name: 'no reply', reply: 'drop' as Answer, result: undefined },
+  ]
+
+  it.each(cases)('a double tap sends one request and frees the guard after $name', async ({ reply, result }) => {
+    answer(reply)
+    const { run, running } = useAction(() => ajaxData('customerService'))
+    const first = run()
+    const second = run()
+    expect(running.value).toBe(true)
+    expect(await second).toBeUndefined()
+    expect(await first).toEqual(result)
+    expect(sent).toBe(1)
+    expect(running.value).toBe(false)
+    answer({ status: 0, message: '', data: 'again' })
+    expect(await run()).toBe('again')
+    expect(sent).toBe(2)
+  })
+
+  it.each([
+    ['a transport error thrown by $ajax', new TransportError('offline'), false],
+    ['any other error', new Error('bug'), true],
+  ])('frees itself after %s, never rejecting', async (_name, error, logged) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const guard = guardAction(async (n: number) => {
+      if (n === 1) throw error
+      return n
+    })
+    await expect(guard.run(1)).resolves.toBeUndefined()
+    expect(guard.isRunning()).toBe(false)
+    expect(log).toHaveBeenCalledTimes(logged ? 1 : 0)
+    await expect(guard.run(2)).resolves.toBe(2)
+  })
+
+  it('refuses while a slow reply is out, then frees on it', async () => {
+    answer('hold')
+    const guard = guardAction(() => ajaxData('customerService'))
+    const first = guard.run()
+    await vi.waitFor(() => expect(release).toHaveLength(1))
+    expect(await guard.run()).toBeUndefined()
+    expect(guard.isRunning()).toBe(true)
+    release[0]?.()
+    expect(await first).toBe('late')
+    expect(guard.isRunning()).toBe(false)
+    expect(sent).toBe(1)
+  })
+
+  it('frees itself after a synchronous throw', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const guard = guardAction(() => {
+      throw new Error('sync')
+    })
+    await expect(guard.run()).resolves.toBeUndefined()
+    expect(guard.isRunning()).toBe(false)
+  })
+})
+
+describe('query readers', () => {
+  const query = {
+    plain: 'abc',
+    encoded: encodeURIComponent('上海 & 1/2'),
+    bad: '%E0%A4%A',
+    num: '42',
+    numEncoded: encodeURIComponent('-3.5'),
+    notNum: '12abc',
+    blank: '',
+    record: encodeURIComponent(JSON.stringify({ id: 7, name: '店' })),
+    rawRecord: '{"a":"100%"}',
+    list: encodeURIComponent('[1,2]'),
+    nullJson: 'null',
+    broken: encodeURIComponent('{"id":'),
+  }
+
+  it.each([
+    ['plain', 'abc'],
+    ['encoded', '上海 & 1/2'],
+    ['bad', '%E0%A4%A'],
+    ['blank', ''],
+    ['absent', ''],
+  ])('queryText %s → %j', (key, text) => expect(queryText(query, key)).toBe(text))
+
+  it.each([
+    ['num', 42],
+    ['numEncoded', -3.5],
+    ['notNum', undefined],
+    ['blank', undefined],
+    ['absent', undefined],
+    ['bad', undefined],
+  ])('queryNumber %s → %j', (key, n) => expect(queryNumber(query, key)).toBe(n))
+
+  it.each([
+    ['record', { id: 7, name: '店' }],
+    ['rawRecord', { a: '100%' }],
+    ['list', undefined],
+    ['nullJson', undefined],
+    ['broken', undefined],
+    ['bad', undefined],
+    ['plain', undefined],
+    ['absent', undefined],
+  ])('queryRecord %s → %j', (key, record) => expect(queryRecord(query, key)).toEqual(record))
+
+  it('queryRecord applies its guard', () => {
+    const hasId = (x: object): x is { id: number } => typeof (x as { id?: unknown }).id === 'number'
+    expect(queryRecord(query, 'record', hasId)?.id).toBe(7)
+    expect(queryRecord(query, 'rawRecord', hasId)).toBeUndefined()
+  })
+
+  it('decodeQueryValue takes absent values', () => expect(decodeQueryValue(undefined)).toBe(''))
+})

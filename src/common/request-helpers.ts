@@ -1,0 +1,148 @@
+// Request helpers for screens: the reply's data or nothing, row lists, an action guard that keeps a
+// second run from leaving while one is out, and readers for route query values.
+import { readonly, ref, type Ref } from 'vue'
+import type { EndpointName, ReplyOf, RequestArgs, ResponseEnvelope } from '@/api'
+import { ajaxNotoast, ajaxPost, TransportError } from './request'
+
+/** No reply came: the request layer has already shown its toast. Anything else is a fault. */
+function noReply(error: unknown): undefined {
+  if (error instanceof TransportError) return undefined
+  throw error
+}
+
+/** A success always carries a value; a reply without `data` reads as null. */
+async function dataOf<T>(call: Promise<ResponseEnvelope<T>>): Promise<T | undefined> {
+  const reply = await replyOrNothing(call)
+  if (reply?.status !== 0) return undefined
+  return reply.data === undefined ? (null as T) : reply.data
+}
+
+/**
+ * The reply's `data` on status 0 (null when the reply carried none); undefined when the status
+ * failed or no reply came. Shows the loading overlay like `$ajax`; never settles where `$ajax` doesn't.
+ */
+export function ajaxData<K extends EndpointName>(endpoint: K, ...args: RequestArgs<K>): Promise<ReplyOf<K> | undefined> {
+  return dataOf(ajaxPost(endpoint, ...args))
+}
+
+/** `ajaxData` without the loading overlay, with the status treatment of `$ajaxNotoast`. */
+export function ajaxDataNotoast<K extends EndpointName>(endpoint: K, ...args: RequestArgs<K>): Promise<ReplyOf<K> | undefined> {
+  return dataOf(ajaxNotoast(endpoint, ...args))
+}
+
+/**
+ * For screens that read more than status 0 (333, or `message`): the `$ajax`/`$ajaxNotoast` call's
+ * envelope, or undefined when no reply came.
+ */
+export function replyOrNothing<T>(call: Promise<ResponseEnvelope<T>>): Promise<ResponseEnvelope<T> | undefined> {
+  return call.catch(noReply)
+}
+
+type RowOf<T> = T extends readonly (infer Row)[] ? Row : never
+
+/** The data as a list of rows: [] when the request failed or the data is not a list. */
+export function rowsOf<T>(data: T | undefined): RowOf<NonNullable<T>>[] {
+  return Array.isArray(data) ? (data as RowOf<NonNullable<T>>[]) : []
+}
+
+// ---- action guard ----
+
+export interface ActionGuard<A extends unknown[], R> {
+  /** Runs the action unless a run is out; resolves to its result, or undefined when refused or failed. */
+  run: (...args: A) => Promise<R | undefined>
+  isRunning: () => boolean
+}
+
+function reportFault(error: unknown): undefined {
+  if (!(error instanceof TransportError)) console.error(error)
+  return undefined
+}
+
+function makeGuard<A extends unknown[], R>(fn: (...args: A) => R | PromiseLike<R>, onChange?: (running: boolean) => void) {
+  let out = false
+  const set = (running: boolean) => {
+    out = running
+    onChange?.(running)
+  }
+  const run = async (...args: A): Promise<Awaited<R> | undefined> => {
+    if (out) return undefined
+    set(true)
+    try {
+      return await fn(...args)
+    } catch (error) {
+      return reportFault(error)
+    } finally {
+      set(false)
+    }
+  }
+  return { run, isRunning: () => out }
+}
+
+/**
+ * For code outside components: one run at a time. A second `run` while one is out is refused; the
+ * guard frees itself after success, a failing status, a thrown error or no reply. A run never rejects:
+ * no reply is already told by the request layer, any other error goes to the console.
+ */
+export function guardAction<A extends unknown[], R>(fn: (...args: A) => R | PromiseLike<R>): ActionGuard<A, Awaited<R>> {
+  return makeGuard(fn)
+}
+
+/** `guardAction` for components, with `running` to disable a button while a run is out. */
+export function useAction<A extends unknown[], R>(
+  fn: (...args: A) => R | PromiseLike<R>,
+): { run: (...args: A) => Promise<Awaited<R> | undefined>; running: Readonly<Ref<boolean>> } {
+  const running = ref(false)
+  const { run } = makeGuard(fn, (on) => (running.value = on))
+  return { run, running: readonly(running) }
+}
+
+// ---- route query readers ----
+
+/** Query values as the route gives them: written as in the url, not decoded. */
+export type QueryValues = Readonly<Record<string, string | undefined>>
+
+/** A query value URI-decoded; a value that does not decode stays as written; absent is "". */
+export function decodeQueryValue(value: string | undefined): string {
+  if (!value) return ''
+  try {
+    return decodeURIComponent(value)
+  } catch {
+    return value
+  }
+}
+
+/** The text under `key`, decoded; "" when absent. */
+export function queryText(query: QueryValues, key: string): string {
+  return decodeQueryValue(query[key])
+}
+
+/** The number under `key`; undefined when absent, empty or not a finite number. */
+export function queryNumber(query: QueryValues, key: string): number | undefined {
+  const text = queryText(query, key).trim()
+  if (text === '') return undefined
+  const n = Number(text)
+  return Number.isFinite(n) ? n : undefined
+}
+
+type JsonRecord = Record<string, unknown>
+
+const isJsonRecord = (x: unknown): x is JsonRecord => typeof x === 'object' && x !== null && !Array.isArray(x)
+
+/**
+ * The JSON record under `key` (a URI-encoded JSON object); undefined when absent, when it does not
+ * parse, when it is not an object, or when `guard` refuses it.
+ */
+export function queryRecord(query: QueryValues, key: string): JsonRecord | undefined
+export function queryRecord<T extends object>(query: QueryValues, key: string, guard: (value: object) => value is T): T | undefined
+export function queryRecord(query: QueryValues, key: string, guard?: (value: object) => boolean): object | undefined {
+  const text = queryText(query, key)
+  if (!text) return undefined
+  let value: unknown
+  try {
+    value = JSON.parse(text)
+  } catch {
+    return undefined
+  }
+  if (!isJsonRecord(value)) return undefined
+  return !guard || guard(value) ? value : undefined
+}
