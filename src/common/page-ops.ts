@@ -1,6 +1,7 @@
 // Shared page operations: router, storage, toasts, dialler and a few text helpers.
 import { platform, type StoredValue } from '@/platform'
 import { navigateBack, navigateTo, pageScrollTo, redirectTo } from '@/runtime'
+import { formatSeconds } from './dates'
 
 /** The stored login token when it is a non-empty text, else false. */
 export function $getTokens(): string | false {
@@ -70,8 +71,7 @@ export function $replaceDetail(html: string): string {
 
 /** Unix seconds as the local date "Y-M-D" without leading zeros. */
 export function $toDs(seconds: number): string {
-  const d = new Date(seconds * 1000)
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
+  return formatSeconds(seconds, 'YYYY-M-D')
 }
 
 export function $confirm(text: string, callback: () => void): void {

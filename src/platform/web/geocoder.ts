@@ -1,4 +1,4 @@
-import type { ForwardGeocode, GeocoderService, ReverseGeocode } from '../types'
+import type { ForwardGeocode, GeocoderService, Position, ReverseGeocode } from '../types'
 
 interface RegeoReply {
   status?: string
@@ -8,6 +8,12 @@ interface RegeoReply {
 interface GeoReply {
   status?: string
   geocodes?: { location?: string }[]
+}
+
+/** The position of a "lng,lat" query, as the service reads it. */
+function positionOf(location: string): Position {
+  const [longitude = Number.NaN, latitude = Number.NaN] = location.split(',').map(Number)
+  return { longitude, latitude }
 }
 
 /** AMap gives an empty list instead of a name where a level has none. */
@@ -31,6 +37,7 @@ export function webGeocoder(baseUrl: string): GeocoderService {
         {
           addressComponent: { province: name(component.province), city: name(component.city), district: name(component.district) },
           formattedAddress: name(body.regeocode?.formatted_address),
+          position: positionOf(location),
         },
       ]
     },
