@@ -2,7 +2,7 @@
 // left), that ends with its page and never starts on a page that has closed.
 import { readonly, ref } from 'vue'
 import { usePageTimers } from '@/runtime'
-import { now } from './dates'
+import { now } from './clock'
 
 export interface CountdownOptions {
   /** Every change of the seconds left, the first at the start, the last (0) at the end. */

@@ -12,6 +12,7 @@ import type {
   ModalResult,
   PickedPlace,
   PictureChoice,
+  PictureSource,
   Platform,
   Position,
   ReverseGeocode,
@@ -78,6 +79,8 @@ export interface FakePlatform extends Platform {
   /** The fixed time `clock.now()` answers; null follows `Date.now()` (and so fake timers). */
   now: number | null
   pictureChoices: PictureChoice[]
+  /** The options of every picture choice asked for. */
+  pictureRequests: { count: number; sources?: PictureSource[] }[]
   previews: { urls: string[]; current: number }[]
   savedPictures: string[]
   saveAnswer: boolean
@@ -244,11 +247,13 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
     now: null,
     clock: { now: () => fake.now ?? Date.now() },
     pictureChoices: [],
+    pictureRequests: [],
     previews: [],
     savedPictures: [],
     saveAnswer: true,
     pictures: {
-      async choose() {
+      async choose(options) {
+        fake.pictureRequests.push(options)
         return fake.pictureChoices.length ? fake.pictureChoices.shift()! : { outcome: 'cancelled' }
       },
       preview: (urls, current = 0) => fake.previews.push({ urls, current }),

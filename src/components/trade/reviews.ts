@@ -1,5 +1,5 @@
 // How reviews show: the masked nickname and the review date.
-import { dayOf } from '@/common/dates'
+import { dayOf } from '@/common/date-parse'
 
 /** The nickname mask: "***" for none, "*B" for a two-character AB, else "**" and the rest from the third character. */
 export function substrName(name: string | null | undefined): string {
