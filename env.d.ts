@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY?: string
   readonly VITE_MAP_KEY_GEO?: string
   readonly VITE_MAP_URL?: string
+  readonly VITE_MAP_TILES?: string
+  readonly VITE_MAP_TILES_ATTRIBUTION?: string
 }
 
 interface ImportMeta {

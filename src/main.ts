@@ -7,7 +7,14 @@ import { createRuntime } from '@/runtime'
 import { routes, tabBar } from './pages'
 import App, { appHooks } from './App.vue'
 
-setPlatform(createWebPlatform({ mapUrl: config.mapUrl, mapKey: config.mapKey }))
+setPlatform(
+  createWebPlatform({
+    mapUrl: config.mapUrl,
+    mapKey: config.mapKey,
+    mapTiles: config.mapTiles,
+    mapTilesAttribution: config.mapTilesAttribution,
+  }),
+)
 
 // A request that got no reply has already told the member; it is not an error of the page.
 window.addEventListener('unhandledrejection', (event) => {

@@ -1,32 +1,25 @@
 import { expect, it } from 'vitest'
-import { areaCodesOf, loadAreaTable } from './area'
+import { areaOfNames, loadAreaTable } from './area'
+
+const none = { province: '', city: '', county: '' }
+const earlier = { province: '110000', city: '110100', county: '110101' }
 
 it.each([
-  [
-    { province: '浙江省', city: '杭州市', district: '上城区' },
-    { provinceCode: '330000', cityCode: '330100', countyCode: '330102' },
-  ],
+  [{ province: '浙江省', city: '杭州市', district: '上城区' }, none, { province: '330000', city: '330100', county: '330102' }],
   // 鼓楼区 exists in several cities: the county is matched within the city
-  [
-    { province: '江苏省', city: '南京市', district: '鼓楼区' },
-    { provinceCode: '320000', cityCode: '320100', countyCode: '320106' },
-  ],
-  [
-    { province: '福建省', city: '福州市', district: '鼓楼区' },
-    { provinceCode: '350000', cityCode: '350100', countyCode: '350102' },
-  ],
-  [
-    { province: '北京市', city: '', district: '东城区' },
-    { provinceCode: '110000', cityCode: '110100', countyCode: '110101' },
-  ],
-  [
-    { province: '火星省', city: '杭州市', district: '上城区' },
-    { provinceCode: undefined, cityCode: undefined, countyCode: undefined },
-  ],
-  [
-    { province: '浙江省', city: '南京市', district: '鼓楼区' },
-    { provinceCode: '330000', cityCode: undefined, countyCode: undefined },
-  ],
-])('%o', async (names, codes) => {
-  expect(areaCodesOf(names, await loadAreaTable())).toEqual(codes)
+  [{ province: '江苏省', city: '南京市', district: '鼓楼区' }, none, { province: '320000', city: '320100', county: '320106' }],
+  [{ province: '福建省', city: '福州市', district: '鼓楼区' }, none, { province: '350000', city: '350100', county: '350102' }],
+  [{ province: '北京市', city: '', district: '东城区' }, none, { province: '110000', city: '110100', county: '110101' }],
+  [{ province: '火星省', city: '杭州市', district: '上城区' }, none, none],
+  [{ province: '浙江省', city: '南京市', district: '鼓楼区' }, none, { province: '330000', city: '', county: '' }],
+  // a level without a match keeps the earlier code
+  [{ province: '火星省', city: '杭州市', district: '上城区' }, earlier, earlier],
+  [{ province: '浙江省', city: '南京市', district: '鼓楼区' }, earlier, { province: '330000', city: '110100', county: '110101' }],
+])('%o after %o', async (names, before, codes) => {
+  expect(areaOfNames(names, await loadAreaTable(), before)).toEqual({
+    ...codes,
+    provinceTxt: names.province,
+    cityTxt: names.city,
+    countyTxt: names.district,
+  })
 })

@@ -31,6 +31,9 @@ export const config = {
   mapKey: env.VITE_MAP_KEY ?? '',
   /** The map key of the region setting's forward geocoding. */
   mapKeyGeo: env.VITE_MAP_KEY_GEO ?? '',
+  /** Map view tiles: an address template with {z}, {x}, {y} (GCJ-02 tiles); empty draws a plain ground. */
+  mapTiles: env.VITE_MAP_TILES ?? '',
+  mapTilesAttribution: env.VITE_MAP_TILES_ATTRIBUTION ?? '',
   /** Network time-out for requests, uploads and downloads. */
   timeoutMs: NETWORK_TIMEOUT_MS,
 }

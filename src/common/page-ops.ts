@@ -3,6 +3,7 @@ import { platform, type StoredValue } from '@/platform'
 import { navigateBack, navigateTo, pageScrollTo, redirectTo } from '@/runtime'
 import { loginUrl, type RouteAddress } from './route-url'
 import { getStored } from './storage'
+import { formatSeconds } from './dates'
 
 /** The stored login token when it is a non-empty text, else false. */
 export function $getTokens(): string | false {
@@ -73,8 +74,7 @@ export function $replaceDetail(html: string): string {
 
 /** Unix seconds as the local date "Y-M-D" without leading zeros. */
 export function $toDs(seconds: number): string {
-  const d = new Date(seconds * 1000)
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
+  return formatSeconds(seconds, 'YYYY-M-D')
 }
 
 export function $confirm(text: string, callback: () => void): void {

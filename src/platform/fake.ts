@@ -7,10 +7,12 @@ import type {
   ForwardGeocode,
   IosPermission,
   MapPickOutcome,
+  MapViewOptions,
   ModalOptions,
   ModalResult,
   PickedPlace,
   PictureChoice,
+  PictureSource,
   Platform,
   Position,
   ReverseGeocode,
@@ -21,6 +23,21 @@ import type {
 
 export interface FakeModal extends ModalOptions {
   result: ModalResult
+}
+
+/** One map view the app drew: the options it was given last, and whether it is gone. */
+export interface FakeMapView {
+  el: HTMLElement
+  options: MapViewOptions
+  /** Every options record in order: the first draw, then each update. */
+  history: MapViewOptions[]
+  destroyed: boolean
+}
+
+/** "lng,lat" as a position; the origin for a text that is none. */
+function positionOf(location: string): Position {
+  const [longitude = 0, latitude = 0] = location.split(',').map(Number)
+  return { longitude, latitude }
 }
 
 export interface FakePlatform extends Platform {
@@ -60,7 +77,12 @@ export interface FakePlatform extends Platform {
   geocodeCalls: { kind: 'reverse' | 'forward'; query: string; key: string }[]
   mapPicks: MapPickOutcome[]
   openedPlaces: PickedPlace[]
+  mapViews: FakeMapView[]
+  /** The fixed time `clock.now()` answers; null follows `Date.now()` (and so fake timers). */
+  now: number | null
   pictureChoices: PictureChoice[]
+  /** The options of every picture choice asked for. */
+  pictureRequests: { count: number; sources?: PictureSource[] }[]
   previews: { urls: string[]; current: number }[]
   savedPictures: string[]
   saveAnswer: boolean
@@ -189,8 +211,12 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
         return next
       },
     },
-    reverseGeocode: () => [
-      { addressComponent: { province: '浙江省', city: '杭州市', district: '上城区' }, formattedAddress: '浙江省杭州市上城区' },
+    reverseGeocode: (location) => [
+      {
+        addressComponent: { province: '浙江省', city: '杭州市', district: '上城区' },
+        formattedAddress: '浙江省杭州市上城区',
+        position: positionOf(location),
+      },
     ],
     forwardGeocode: () => [{ location: '120.15507,30.274085' }],
     geocodeCalls: [],
@@ -216,12 +242,30 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
       },
       openLocation: (place) => fake.openedPlaces.push(place),
     },
+    mapViews: [],
+    mapView: {
+      async mount(el, options) {
+        const view: FakeMapView = { el, options, history: [options], destroyed: false }
+        fake.mapViews.push(view)
+        return {
+          update(next) {
+            view.options = next
+            view.history.push(next)
+          },
+          destroy: () => (view.destroyed = true),
+        }
+      },
+    },
+    now: null,
+    clock: { now: () => fake.now ?? Date.now() },
     pictureChoices: [],
+    pictureRequests: [],
     previews: [],
     savedPictures: [],
     saveAnswer: true,
     pictures: {
-      async choose() {
+      async choose(options) {
+        fake.pictureRequests.push(options)
         return fake.pictureChoices.length ? fake.pictureChoices.shift()! : { outcome: 'cancelled' }
       },
       preview: (urls, current = 0) => fake.previews.push({ urls, current }),

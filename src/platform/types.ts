@@ -126,6 +126,8 @@ export interface AddressComponent {
 export interface ReverseGeocode {
   addressComponent: AddressComponent
   formattedAddress: string
+  /** The position the result stands for. */
+  position: Position
 }
 
 export interface ForwardGeocode {
@@ -155,6 +157,49 @@ export interface MapService {
   chooseLocation(near?: Position): Promise<MapPickOutcome>
   /** Shows a place in the system map. */
   openLocation(place: PickedPlace): void
+}
+
+/** A point on a map view, in GCJ-02 degrees. */
+export interface MapMarker {
+  longitude: number
+  latitude: number
+  /** The marker's picture; a plain dot without one. */
+  icon?: string
+  /** The picture's size in CSS px, anchored at its bottom centre. */
+  width?: number
+  height?: number
+}
+
+export interface MapLine {
+  points: Position[]
+  /** A CSS colour. */
+  color?: string
+  /** Stroke width in CSS px. */
+  width?: number
+}
+
+/** What a map view shows. */
+export interface MapViewOptions {
+  center: Position
+  zoom: number
+  markers: MapMarker[]
+  line: MapLine | null
+}
+
+export interface MapViewHandle {
+  /** Shows the view with new options. */
+  update(options: MapViewOptions): void
+  destroy(): void
+}
+
+export interface MapViewService {
+  /** Draws a map into `el`; resolves once it stands. */
+  mount(el: HTMLElement, options: MapViewOptions): Promise<MapViewHandle>
+}
+
+/** Milliseconds since the epoch: the one source of "now" and "today". */
+export interface ClockService {
+  now(): number
 }
 
 export type PictureSource = 'album' | 'camera'
@@ -208,6 +253,8 @@ export interface Platform {
   position: PositionService
   geocoder: GeocoderService
   map: MapService
+  mapView: MapViewService
+  clock: ClockService
   pictures: PictureService
   share: ShareService
   clipboard: ClipboardService

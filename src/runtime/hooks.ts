@@ -46,16 +46,23 @@ export function usePageEvent(name: string, listener: Listener): void {
   onUnmounted(() => $off(name, listener))
 }
 
-/** Timers that end with the page. */
+type TimeoutId = ReturnType<typeof setTimeout>
+type IntervalId = ReturnType<typeof setInterval>
+
+/** Timers that end with the page; once it has closed, none starts (a late reply's timer never runs). */
 export function usePageTimers() {
-  const timeouts = new Set<ReturnType<typeof setTimeout>>()
-  const intervals = new Set<ReturnType<typeof setInterval>>()
+  const timeouts = new Set<TimeoutId>()
+  const intervals = new Set<IntervalId>()
+  let closed = false
   onUnmounted(() => {
+    closed = true
     timeouts.forEach(clearTimeout)
     intervals.forEach(clearInterval)
   })
   return {
-    setTimeout(fn: () => void, ms: number) {
+    /** Undefined when the page has closed. */
+    setTimeout(fn: () => void, ms: number): TimeoutId | undefined {
+      if (closed) return undefined
       const id = setTimeout(() => {
         timeouts.delete(id)
         fn()
@@ -63,20 +70,24 @@ export function usePageTimers() {
       timeouts.add(id)
       return id
     },
-    clearTimeout(id: ReturnType<typeof setTimeout> | undefined) {
+    clearTimeout(id: TimeoutId | undefined) {
       if (id === undefined) return
       clearTimeout(id)
       timeouts.delete(id)
     },
-    setInterval(fn: () => void, ms: number) {
+    /** Undefined when the page has closed. */
+    setInterval(fn: () => void, ms: number): IntervalId | undefined {
+      if (closed) return undefined
       const id = setInterval(fn, ms)
       intervals.add(id)
       return id
     },
-    clearInterval(id: ReturnType<typeof setInterval> | undefined) {
+    clearInterval(id: IntervalId | undefined) {
       if (id === undefined) return
       clearInterval(id)
       intervals.delete(id)
     },
   }
 }
+
+export type PageTimers = ReturnType<typeof usePageTimers>

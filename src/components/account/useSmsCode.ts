@@ -3,7 +3,7 @@ import { readonly, ref } from 'vue'
 import type { VerifyCodeType } from '@/api'
 import { $ajax, $toast, guardAction, replyOrNothing } from '@/common'
 import { platform } from '@/platform'
-import { usePageTimers } from '@/runtime'
+import { useCountdown } from '@/common/countdown'
 
 export const SMS_COUNTDOWN_SECONDS = 60
 
@@ -25,29 +25,22 @@ export const RESEND_TEXT = '重新获取'
 
 export function useSmsCode(options: SmsCodeOptions = {}) {
   const { startText = '发送验证码', seconds = SMS_COUNTDOWN_SECONDS, startOnFailure = false } = options
-  const timers = usePageTimers()
   /** The code button's label, as the countdown reports it. */
   const codeTips = ref(startText)
-  const running = ref(false)
-  let left = 0
-  let ticker: ReturnType<typeof setInterval> | undefined
-
-  function start() {
-    running.value = true
-    left = seconds
-    codeTips.value = countdownText(left)
-    options.onStart?.()
-    ticker = timers.setInterval(() => {
-      left -= 1
-      if (left > 0) {
-        codeTips.value = countdownText(left)
-        return
-      }
-      timers.clearInterval(ticker)
-      running.value = false
+  const countdown = useCountdown({
+    onTick(left) {
+      if (left > 0) codeTips.value = countdownText(left)
+    },
+    onEnd() {
       codeTips.value = RESEND_TEXT
       options.onEnd?.()
-    }, 1000)
+    },
+  })
+  const running = countdown.running
+
+  function start() {
+    countdown.start(seconds)
+    options.onStart?.()
   }
 
   /** One code request at a time. */
@@ -74,5 +67,5 @@ export function useSmsCode(options: SmsCodeOptions = {}) {
     return (await request.run(mobile, type)) ?? false
   }
 
-  return { codeTips: readonly(codeTips), running: readonly(running), send }
+  return { codeTips: readonly(codeTips), running, send }
 }

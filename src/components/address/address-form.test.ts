@@ -12,9 +12,11 @@ it.each([
 
 describe('pickedArea', () => {
   const place = { name: '东部软件园', address: '文三路90号', longitude: 120.1306, latitude: 30.2772 }
+  // The geocoder answers for the position it was asked about, which may differ from the picker's.
   const geocode = (province: string, city: string, district: string) => ({
     addressComponent: { province, city, district },
     formattedAddress: '',
+    position: { longitude: 120.130612, latitude: 30.277233 },
   })
 
   it.each([
@@ -22,15 +24,16 @@ describe('pickedArea', () => {
     // 鼓楼区 is a county of several cities: it is looked up within the city found
     ['福建省', '福州市', '鼓楼区', ['350000', '350100', '350102']],
     ['江苏省', '南京市', '鼓楼区', ['320000', '320100', '320106']],
-    ['北京市', '', '朝阳区', ['110000', '110100', '110105']],
+    ['北京市', '', '朝阳区', ['110000', '110100', '110105'], '北京市 朝阳区'],
     ['浙江省', '杭州市', '不存在区', ['330000', '330100', '']],
     ['浙江省', '南京市', '鼓楼区', ['330000', '', '']],
-  ])('%s %s %s', async (province, city, district, codes) => {
-    const area = pickedArea(place, geocode(province, city, district), await loadAreaTable())
-    expect([area.province, area.city, area.county]).toEqual(codes)
-    expect(area.line).toBe(`${province} ${city} ${district}`)
-    expect(area.street).toBe('文三路90号东部软件园')
-    expect([area.lng, area.lat]).toEqual([120.1306, 30.2772])
+  ])('%s %s %s', async (province, city, district, codes, line = `${province} ${city} ${district}`) => {
+    const picked = pickedArea(place, geocode(province, city, district), await loadAreaTable())
+    expect([picked.area.province, picked.area.city, picked.area.county]).toEqual(codes)
+    expect([picked.area.provinceTxt, picked.area.cityTxt, picked.area.countyTxt]).toEqual([province, city, district])
+    expect(picked.line).toBe(line)
+    expect(picked.street).toBe('文三路90号东部软件园')
+    expect(picked.position).toEqual({ longitude: 120.130612, latitude: 30.277233 })
   })
 })
 

@@ -1,7 +1,7 @@
 // Delivery addresses: how a row shows, what a picked place fills in, and the rules before a save.
 import type { Address } from '@/api'
-import { areaCodesOf, type AreaTable } from '@/common/area'
-import type { PickedPlace, ReverseGeocode } from '@/platform'
+import { areaOfNames, areaText, type AreaChoice, type AreaTable } from '@/common/area'
+import type { PickedPlace, Position, ReverseGeocode } from '@/platform'
 import { isMobileNumber } from '@/common/form-rules'
 
 /** The first 3 characters, six asterisks, then the characters from the ninth on. */
@@ -14,38 +14,33 @@ export function addressLine(a: Pick<Address, 'province_txt' | 'city_txt' | 'dist
   return `${a.province_txt ?? ''}${a.city_txt ?? ''}${a.district_txt ?? ''}${a.address ?? ''}`
 }
 
+/** An address's area as one record. */
+export function areaOfAddress(a: Address): AreaChoice {
+  return {
+    province: a.province ?? '',
+    city: a.city ?? '',
+    county: a.district ?? '',
+    provinceTxt: a.province_txt ?? '',
+    cityTxt: a.city_txt ?? '',
+    countyTxt: a.district_txt ?? '',
+  }
+}
+
 /** What a place picked on the map fills into the editor. */
 export interface PickedArea {
   /** The street field: the place's street address followed by its name. */
   street: string
-  lng: number
-  lat: number
-  provinceTxt: string
-  cityTxt: string
-  countyTxt: string
-  /** The "所在地区" row: the three names with single blanks. */
+  /** The geocoding result's position. */
+  position: Position
+  /** Codes found in the area table, "" where a name is found nowhere, and the names. */
+  area: AreaChoice
+  /** The "所在地区" row: the names with single blanks. */
   line: string
-  /** Codes found in the area table; "" where a name is found nowhere. */
-  province: string
-  city: string
-  county: string
 }
 
 export function pickedArea(place: PickedPlace, geocode: ReverseGeocode, table: AreaTable): PickedArea {
-  const { province, city, district } = geocode.addressComponent
-  const codes = areaCodesOf({ province, city, district }, table)
-  return {
-    street: `${place.address}${place.name}`,
-    lng: place.longitude,
-    lat: place.latitude,
-    provinceTxt: province,
-    cityTxt: city,
-    countyTxt: district,
-    line: `${province} ${city} ${district}`,
-    province: codes.provinceCode ?? '',
-    city: codes.cityCode ?? '',
-    county: codes.countyCode ?? '',
-  }
+  const area = areaOfNames(geocode.addressComponent, table)
+  return { street: `${place.address}${place.name}`, position: geocode.position, area, line: areaText(area) }
 }
 
 export interface AddressFields {

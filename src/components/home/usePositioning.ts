@@ -3,7 +3,7 @@ import type { Ref } from 'vue'
 import { platform, type AddressComponent, type ReverseGeocode } from '@/platform'
 import { getSubWindowById } from '@/runtime'
 import { $toast, config, getStored, setStored } from '@/common'
-import { areaCodesOf, loadAreaTable } from '@/common/area'
+import { areaOfNames, loadAreaTable, storeAreaCodes, storedAreaCodes } from '@/common/area'
 
 export const LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
 export const LOCATION_WINDOW = 'popup-location'
@@ -20,11 +20,8 @@ export interface PositioningOptions {
 }
 
 /** Stores the area codes of geocoded names; a level without a match keeps its stored code. */
-export async function storeAreaCodes(names: AddressComponent): Promise<void> {
-  const codes = areaCodesOf(names, await loadAreaTable())
-  if (codes.provinceCode) setStored('provinceID', codes.provinceCode)
-  if (codes.cityCode) setStored('cityID', codes.cityCode)
-  if (codes.countyCode) setStored('countyID', codes.countyCode)
+export async function storeAreaOfNames(names: AddressComponent): Promise<void> {
+  storeAreaCodes(areaOfNames(names, await loadAreaTable(), storedAreaCodes()))
 }
 
 /** Both halves of a position are stored. */
@@ -128,7 +125,7 @@ export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afte
     locationWindow().hide()
     if (place) {
       try {
-        await storeAreaCodes(place.addressComponent)
+        await storeAreaOfNames(place.addressComponent)
       } catch (error) {
         report('area table unavailable', error)
       }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { dayjs } from '@/common/dates'
 import { addDay, claimTimeOf, formatTodayHalfHours } from './pickup-slots'
 
 /** Every half hour from `from` to `to`, both included. */
@@ -35,7 +36,7 @@ describe('formatTodayHalfHours', () => {
 
 describe('addDay', () => {
   it('lists the seven days after today, padded, across a month and a year end', () => {
-    expect(addDay(new Date(2025, 11, 28, 15, 40))).toEqual([
+    expect(addDay(dayjs(new Date(2025, 11, 28, 15, 40)))).toEqual([
       '2025/12/29',
       '2025/12/30',
       '2025/12/31',

@@ -1,17 +1,14 @@
 // Self-pickup days and half-hour slots, from a shop's opening hours.
+import { today, type Dayjs } from '@/common/dates'
 
-const DAY_MS = 24 * 60 * 60 * 1000
 const FALLBACK_OPENING = 8 * 60
 const FALLBACK_CLOSING = 17 * 60
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** The seven days after `today`, as "YYYY/MM/DD"; the first (tomorrow) is the one chosen. */
-export function addDay(today: Date = new Date()): string[] {
-  return [1, 2, 3, 4, 5, 6, 7].map((k) => {
-    const d = new Date(today.getTime() + k * DAY_MS)
-    return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`
-  })
+export function addDay(from: Dayjs = today()): string[] {
+  return [1, 2, 3, 4, 5, 6, 7].map((k) => from.add(k, 'day').format('YYYY/MM/DD'))
 }
 
 /** Minutes after midnight of "HH:mm" (seconds ignored); null when the text is no time of day. */

@@ -1,4 +1,5 @@
 // How reviews show: the masked nickname and the review date.
+import { dayOf } from '@/common/date-parse'
 
 /** The nickname mask: "***" for none, "*B" for a two-character AB, else "**" and the rest from the third character. */
 export function substrName(name: string | null | undefined): string {
@@ -10,8 +11,5 @@ export function substrName(name: string | null | undefined): string {
 
 /** A date-time text ("2026-05-02 12:30:11") as "2026.05.02"; empty when it holds no date. */
 export function reviewDate(value: string | null | undefined): string {
-  const match = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})/.exec((value ?? '').trim())
-  if (!match) return ''
-  const [, y, m, d] = match
-  return `${y}.${m.padStart(2, '0')}.${d.padStart(2, '0')}`
+  return dayOf(value)?.format('YYYY.MM.DD') ?? ''
 }

@@ -11,8 +11,10 @@ const EDITOR = 'pages/address/new_address'
 const TOKEN = { userToken: 'sandbox-token-1' }
 
 const XIXI = { name: '西溪湿地', address: '天目山路518号', longitude: 120.0756, latitude: 30.2718 }
+/** The geocoder's own position for the place: the address takes it, not the picker's. */
+const GEOCODED = { longitude: 120.075612, latitude: 30.271845 }
 const geocode = (district: string): ReverseGeocode[] => [
-  { addressComponent: { province: '浙江省', city: '杭州市', district }, formattedAddress: '' },
+  { addressComponent: { province: '浙江省', city: '杭州市', district }, formattedAddress: '', position: GEOCODED },
 ]
 
 let app: TestApp
@@ -91,8 +93,8 @@ describe('address editor', () => {
       city: '330100',
       district: '330106',
       address: '天目山路518号西溪湿地',
-      lng: 120.0756,
-      lat: 30.2718,
+      lng: GEOCODED.longitude,
+      lat: GEOCODED.latitude,
       id: 0,
       is_default: 1,
     })

@@ -96,10 +96,12 @@ describe('goods detail', () => {
 })
 
 describe('flash-sale countdown', () => {
+  const CLOCK: Parameters<typeof vi.useFakeTimers>[0] = { toFake: ['setTimeout', 'clearTimeout', 'Date'] }
+  const time = () => app.top().querySelector('.time')?.textContent
+
   it('counts down once a second and stops at 00:00:00', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    vi.useFakeTimers(CLOCK)
     await open('goods_id=1', { goodsinfo: info({ is_activity: 1, activity_enddt: 2 }) })
-    const time = () => app.top().querySelector('.time')?.textContent
     expect(time()).toBe('00:00:02')
     await vi.advanceTimersByTimeAsync(1000)
     expect(time()).toBe('00:00:01')
@@ -107,6 +109,15 @@ describe('flash-sale countdown', () => {
     expect(time()).toBe('00:00:00')
     expect(vi.getTimerCount()).toBe(0)
     expect(app.text()).toContain('立即抢购')
+  })
+
+  it('shows the time the clock says is left after the page slept', async () => {
+    vi.useFakeTimers(CLOCK)
+    await open('goods_id=1', { goodsinfo: info({ is_activity: 1, activity_enddt: 500 }) })
+    // Ten seconds pass with no timer firing (a page in the background), then one tick.
+    vi.setSystemTime(Date.now() + 10_000)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(time()).toBe('00:08:09')
   })
 
   it('shows hours beyond 99 and 01:01:01', async () => {
@@ -136,10 +147,21 @@ describe('flash-sale countdown', () => {
   })
 
   it('stops when the screen closes', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    vi.useFakeTimers(CLOCK)
     await open('goods_id=1', { goodsinfo: info({ is_activity: 1, activity_enddt: 500 }) })
     expect(vi.getTimerCount()).toBe(1)
     await navigateBack()
+    await app.flush()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('never starts when the goods answer after the screen closed', async () => {
+    vi.useFakeTimers(CLOCK)
+    let answer: (reply: ResponseEnvelope<GoodsInfo>) => void = () => {}
+    await open('goods_id=1', { goodsinfo: () => new Promise((resolve) => (answer = resolve)) })
+    await navigateBack()
+    await app.flush()
+    answer(info({ is_activity: 1, activity_enddt: 500 }))
     await app.flush()
     expect(vi.getTimerCount()).toBe(0)
   })

@@ -93,7 +93,11 @@ describe('start-up: the first show after consent', () => {
   it('a name missing from the area table leaves its stored code', async () => {
     app = await mountApp({ agreed: false, storage: { cityID: '110100', countyID: '110101' } })
     app.platform.reverseGeocode = () => [
-      { addressComponent: { province: '浙江省', city: '不存在市', district: '上城区' }, formattedAddress: '' },
+      {
+        addressComponent: { province: '浙江省', city: '不存在市', district: '上城区' },
+        formattedAddress: '',
+        position: { longitude: 120.15507, latitude: 30.274085 },
+      },
     ]
     await app.tap('同意')
     await settle()

@@ -1,5 +1,5 @@
 import { download } from './download'
-import type { ForwardGeocode, GeocoderService, ReverseGeocode } from '../types'
+import type { ForwardGeocode, GeocoderService, ReverseGeocode, Position } from '../types'
 
 interface RegeoReply {
   status?: string
@@ -9,6 +9,12 @@ interface RegeoReply {
 interface GeoReply {
   status?: string
   geocodes?: { location?: string }[]
+}
+
+/** The position of a "lng,lat" query, as the service reads it. */
+function positionOf(location: string): Position {
+  const [longitude = Number.NaN, latitude = Number.NaN] = location.split(',').map(Number)
+  return { longitude, latitude }
 }
 
 /** AMap gives an empty list instead of a name where a level has none. */
@@ -33,6 +39,7 @@ export function webGeocoder(baseUrl: string): GeocoderService {
         {
           addressComponent: { province: name(component.province), city: name(component.city), district: name(component.district) },
           formattedAddress: name(body.regeocode?.formatted_address),
+          position: positionOf(location),
         },
       ]
     },

@@ -7,6 +7,7 @@ import { webGeocoder } from './geocoder'
 import { webClipboard, webShare } from './share'
 import { webPictures } from './pictures'
 import { webMap } from './map'
+import { webMapView } from './map-view'
 import { webNetwork } from './network'
 
 export { onWebQuit } from './app'
@@ -16,6 +17,9 @@ export interface WebPlatformOptions {
   mapUrl: string
   /** The map service key of the screens other than the home. */
   mapKey: string
+  /** Map view tiles: an address template, empty for a plain ground, and their attribution. */
+  mapTiles?: string
+  mapTilesAttribution?: string
 }
 
 export function createWebPlatform(options: WebPlatformOptions): Platform {
@@ -40,6 +44,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     position: webPosition,
     geocoder: webGeocoder(options.mapUrl),
     map: webMap(options.mapUrl, options.mapKey),
+    mapView: webMapView({ url: options.mapTiles ?? '', attribution: options.mapTilesAttribution ?? '' }),
+    clock: { now: () => Date.now() },
     pictures: webPictures,
     share: webShare,
     clipboard: webClipboard,

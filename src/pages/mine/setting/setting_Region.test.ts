@@ -42,7 +42,11 @@ async function openRegion({ storage = {}, located = true }: Options = {}) {
   app.platform.positions.length = 0
   app.platform.positions.push(located ? { longitude: 120.13, latitude: 30.26 } : new Error('no position'))
   app.platform.reverseGeocode = () => [
-    { addressComponent: { province: '浙江省', city: '杭州市', district: '西湖区' }, formattedAddress: '' },
+    {
+      addressComponent: { province: '浙江省', city: '杭州市', district: '西湖区' },
+      formattedAddress: '',
+      position: { longitude: 120.13, latitude: 30.26 },
+    },
   ]
   app.platform.geocodeCalls.length = 0
   app.toasts.length = 0
