@@ -2,7 +2,7 @@
 import { goodsBrief, wholeNumber } from './goods-records'
 import { homeState } from './home-state'
 import { fail, ok, type Handler, type HandlerContext } from './types'
-import type { HomeCategoryTab, IndexWindow, MessageCounts, PointsTask, Slide } from '../../src/api'
+import type { HomeCategoryTab, PointsTask, Slide, WireOf } from '../../src/api'
 import { homePoints, periodStart } from './home-points-state'
 import type { MemberRecord } from '../seed'
 import { pictureUrl } from '../pictures'
@@ -136,7 +136,7 @@ export const index_window: Handler<'index_window'> = (body, ctx) => {
   const served = homePoints(ctx.state).windowsServed
   if (served.has(member.id)) return ok([])
   served.add(member.id)
-  const rows: IndexWindow[] = (pendingWindows[member.id] ?? []).map((w) => ({
+  const rows: WireOf<'index_window'> = (pendingWindows[member.id] ?? []).map((w) => ({
     type: w.type,
     ...(w.crowdfunding_id !== undefined ? { crowdfunding_id: w.crowdfunding_id } : {}),
     data: Array.isArray(w.data)
@@ -166,7 +166,7 @@ export const message_reminding: Handler<'message_reminding'> = (body, ctx) => {
   }
   const now = Math.floor(ctx.now() / 1000)
   const newest = (item: { title: string; age: number } | null) => (item ? { title: item.title, create_time_dates: now - item.age } : [])
-  const reply: MessageCounts = {
+  const reply: WireOf<'message_reminding'> = {
     ...counts,
     activity_list: newest(newestNotices.activity_list),
     shop_list: newest(newestNotices.shop_list),

@@ -1,6 +1,6 @@
 // Orders and delivery addresses: pricing, placing and paying goods orders; the member's addresses.
 import { areaList } from '@vant/area-data'
-import type { Address, OrderDraft, OrderDraftGroup, OrderLineRef, ResponseEnvelope } from '../../src/api'
+import type { Address, OrderDraftGroup, OrderLineRef, ResponseEnvelope, WireOf } from '../../src/api'
 import type { GoodsRecord, MemberRecord } from '../seed'
 import type { SandboxState } from '../state'
 import { spendPayPasswordCheck } from './account-state'
@@ -81,7 +81,7 @@ function priceLines(state: SandboxState, memberId: number, refs: unknown, shops:
 
 const totalOf = (lines: PricedLine[]) => lines.reduce((sum, l) => sum + l.goods.sale_price * l.nums, 0)
 
-function draftOf(state: SandboxState, member: MemberRecord, lines: PricedLine[]): OrderDraft {
+function draftOf(state: SandboxState, member: MemberRecord, lines: PricedLine[]): WireOf<'confirmOrder'> {
   const groups: OrderDraftGroup[] = []
   for (const { goods, nums } of lines) {
     let group = groups.find((g) => g.id === goods.store_id)

@@ -1,5 +1,5 @@
 // What an endpoint handler is: typed by the app's endpoint contract.
-import type { EndpointName, ReplyOf, RequestOf, ResponseEnvelope } from '../../src/api'
+import type { EndpointName, RequestOf, ResponseEnvelope, WireOf } from '../../src/api'
 import type { MemberRecord } from '../seed'
 import type { SandboxState } from '../state'
 
@@ -20,7 +20,7 @@ export interface HandlerContext {
 export type Handler<K extends EndpointName> = (
   body: RequestOf<K>,
   ctx: HandlerContext,
-) => ResponseEnvelope<ReplyOf<K>> | Promise<ResponseEnvelope<ReplyOf<K>>>
+) => ResponseEnvelope<WireOf<K>> | Promise<ResponseEnvelope<WireOf<K>>>
 
 export type HandlerMap = { [K in EndpointName]?: Handler<K> }
 

@@ -6,12 +6,6 @@ export interface ResponseEnvelope<T = unknown> {
   data: T
 }
 
-/** The `data` of an upload reply. */
-export interface UploadResult {
-  id: number | string
-  attach_uri: string
-}
-
 /** A logged-out member's requests carry false. */
 export type UserToken = string | false
 

@@ -1,4 +1,7 @@
 // Goods lists and shops as buyers see them: `goods` and `shop_detail`.
+import type * as v from 'valibot'
+import { opt, must, num, numOrText, record, rows, text } from './decode'
+import type { Contract } from './contract'
 import type { UserToken } from './envelope'
 
 /** A number that may arrive as a number or as a numeric text; treat both alike. */
@@ -11,35 +14,35 @@ export type Numeric = number | string
 export type GoodsSort = 0 | 1 | 2 | 4
 
 /** One tag of a goods row. */
-export interface GoodsBriefTag {
-  name: string
-}
+export const GoodsBriefTag = record({ name: must(text()) })
+export type GoodsBriefTag = v.InferOutput<typeof GoodsBriefTag>
 
 /** A goods row of a list (`goods`, and the goods of the home's `index`). */
-export interface GoodsBrief {
-  id: number
+export const GoodsBrief = record({
+  id: must(num()),
   /** The selling shop. */
-  store_id: number
-  goods_name: string
+  store_id: num(),
+  goods_name: text(),
   /** Subtitle, one line. */
-  goods_ftitle: string
-  image_uri: string
+  goods_ftitle: text(),
+  image_uri: text(),
   /** Price in points; shown as 0 when absent or empty. */
-  sale_price?: Numeric | null
+  sale_price: opt(numOrText()),
   /** Market price in points; shown as 0 when absent. */
-  market_price?: Numeric | null
+  market_price: opt(numOrText()),
   /** 1 while the goods are in a flash sale. */
-  is_activity: number
+  is_activity: num(),
   /** Seconds left until the flash sale ends. */
-  activity_enddt: number
+  activity_enddt: num(),
   /** Share of the flash-sale stock already sold, 0 to 1. */
-  sale_bl: number
-  tag_list: GoodsBriefTag[]
+  sale_bl: num(),
+  tag_list: rows(GoodsBriefTag),
   /** How often the goods were bought. */
-  total_sale_nums: number
+  total_sale_nums: num(),
   /** 1 when the goods are the requesting member's favourite. */
-  is_collection: number
-}
+  is_collection: num(),
+})
+export type GoodsBrief = v.InferOutput<typeof GoodsBrief>
 
 export interface GoodsRequest {
   /** False when logged out; callers that read device storage directly send "". */
@@ -58,48 +61,51 @@ export interface GoodsRequest {
   limit?: number
 }
 
-export interface GoodsReply {
+export const GoodsReply = record({
   /** A page of more than 9 rows means more may follow. */
-  goods: GoodsBrief[]
-}
+  goods: rows(GoodsBrief),
+})
+export type GoodsReply = v.InferOutput<typeof GoodsReply>
 
-export interface ShopPhoto {
+export const ShopPhoto = record({
   /** Picture URL. */
-  path: string
-}
+  path: must(text()),
+})
+export type ShopPhoto = v.InferOutput<typeof ShopPhoto>
 
 /** A shop as buyers see it (the `data` of `shop_detail`). */
-export interface ShopDetail {
-  id: Numeric
-  name: string
+export const ShopDetail = record({
+  id: numOrText(),
+  name: text(),
   /** Logo picture URL. */
-  image_uri_str: string
-  photos_pics: ShopPhoto[]
+  image_uri_str: text(),
+  photos_pics: rows(ShopPhoto),
   /** Overall rating (hearts). */
-  level: Numeric
+  level: numOrText(0),
   /** Satisfaction in percent. */
-  evaluate_proportion: Numeric
+  evaluate_proportion: numOrText(0),
   /** Members who follow the shop. */
-  collect_nums: Numeric
+  collect_nums: numOrText(0),
   /** 0 when the requesting member does not follow the shop, any other value when they do. */
-  is_collect: Numeric
-  phone: string
+  is_collect: numOrText(0),
+  phone: text(),
   /** Opening and closing time of day, "HH:mm", possibly empty. */
-  startdt: string
-  enddt: string
-  category_name: string
+  startdt: text(),
+  enddt: text(),
+  category_name: text(),
   /** Brand introduction, plain text. */
-  content: string
+  content: text(),
   /** The located place: residential area, building or street. */
-  address: string
+  address: text(),
   /** The detailed address. */
-  address_txt: string
+  address_txt: text(),
   /** Position, GCJ-02. */
-  lng: Numeric
-  lat: Numeric
-  /** Kilometres from the position sent with the request; absent when none was sent. */
-  distance?: number
-}
+  lng: numOrText(),
+  lat: numOrText(),
+  /** Kilometres from the position sent with the request, as a number or a numeric text; absent when none was sent. */
+  distance: opt(numOrText()),
+})
+export type ShopDetail = v.InferOutput<typeof ShopDetail>
 
 export interface ShopDetailRequest {
   userToken: UserToken
@@ -109,7 +115,15 @@ export interface ShopDetailRequest {
   lat?: Numeric
 }
 
-export interface GoodsEndpoints {
-  goods: { request: GoodsRequest; reply: GoodsReply }
-  shop_detail: { request: ShopDetailRequest; reply: ShopDetail }
+export const goodsReplies = {
+  goods: GoodsReply,
+  shop_detail: ShopDetail,
 }
+
+export type GoodsEndpoints = Contract<
+  {
+    goods: GoodsRequest
+    shop_detail: ShopDetailRequest
+  },
+  typeof goodsReplies
+>

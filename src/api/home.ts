@@ -1,18 +1,22 @@
 // Home tab endpoints.
-import type { GoodsBrief, Numeric } from './goods'
+import type * as v from 'valibot'
+import { opt, must, nothing, num, numOrText, orNull, record, rows, text } from './decode'
+import type { Contract } from './contract'
+import { GoodsBrief, type Numeric } from './goods'
 import type { UserToken, WithToken } from './envelope'
 
 /** The `type` of a `Slide`: 0 content detail, 1 goods detail, 2 shop, 3 crowdfunding project; others do nothing. */
 export type SlideType = number
 
 /** A banner or picture that the server places (a row of `slidesList`, and the home's banners). */
-export interface Slide {
-  id: number
-  image_uri: string
+export const Slide = record({
+  id: must(num()),
+  image_uri: text(),
   /** The target's id; empty or absent: the slide does nothing. */
-  url?: Numeric | null
-  type: SlideType
-}
+  url: opt(numOrText()),
+  type: num(-1),
+})
+export type Slide = v.InferOutput<typeof Slide>
 
 /**
  * The `id` sent to `slidesList`: 3 hot list, 5 past crowdfunding projects, 6 advertising popup,
@@ -24,148 +28,177 @@ export type SlidePosition = 3 | 5 | 6 | 7 | 9 | 10
 export type MainNavId = number
 
 /** A navigation entry of the home grid. */
-export interface MainNav {
-  id: MainNavId
-  title: string
-  image_uri: string
-}
+export const MainNav = record({
+  id: must(num()),
+  title: text(),
+  image_uri: text(),
+})
+export type MainNav = v.InferOutput<typeof MainNav>
 
 /** A category tab of the home, with its goods. */
-export interface HomeCategoryTab {
-  id: number
+export const HomeCategoryTab = record({
+  id: must(num()),
   /** First line of the tab. */
-  name: string
+  name: text(),
   /** Second line of the tab. */
-  alias_name: string
-  goods_list: GoodsBrief[]
-}
+  alias_name: text(),
+  goods_list: rows(GoodsBrief),
+})
+export type HomeCategoryTab = v.InferOutput<typeof HomeCategoryTab>
 
 /** The goods of the home: the hot list and the four featured goods. */
-export interface HomeGoods {
-  list: GoodsBrief[]
-  one?: GoodsBrief | null
-  two?: GoodsBrief | null
-  three?: GoodsBrief | null
-  four?: GoodsBrief | null
-}
+export const HomeGoods = record({
+  list: rows(GoodsBrief),
+  one: opt(orNull(GoodsBrief)),
+  two: opt(orNull(GoodsBrief)),
+  three: opt(orNull(GoodsBrief)),
+  four: opt(orNull(GoodsBrief)),
+})
+export type HomeGoods = v.InferOutput<typeof HomeGoods>
 
 /** A row of a content column (the home's ticker reads `id` and `title`). */
-export interface ContentItem {
-  id: number
-  title: string
-  title_pic_url?: string
-  smalltext?: string
+export const ContentItem = record({
+  id: must(num()),
+  title: text(),
+  title_pic_url: opt(text()),
+  smalltext: opt(text()),
   /** Local date and time, "YYYY-MM-DD HH:mm:ss". */
-  create_time?: string
-  is_read?: number
-  actual_browse_nums?: number
-  data_id?: number
-}
+  create_time: opt(text()),
+  is_read: opt(num()),
+  actual_browse_nums: opt(num()),
+  data_id: opt(num()),
+})
+export type ContentItem = v.InferOutput<typeof ContentItem>
 
 /** A crowdfunding project as the `index` reply lists it (not shown by the home). */
-export interface HomeCrowdfunding {
-  id: number
-  name?: string
-  image_url?: string
-}
+export const HomeCrowdfunding = record({
+  id: must(num()),
+  name: opt(text()),
+  image_url: opt(text()),
+})
+export type HomeCrowdfunding = v.InferOutput<typeof HomeCrowdfunding>
 
 /** The `data` of `index`. */
-export interface HomeContent {
-  slides: Slide[]
-  mainNavs: MainNav[]
+export const HomeContent = record({
+  slides: rows(Slide),
+  mainNavs: rows(MainNav),
   /** 1 allows the snap-up picture. */
-  is_activity: number
-  goods: HomeGoods
-  categories: HomeCategoryTab[]
-  crowdfunding: HomeCrowdfunding[]
+  is_activity: num(),
+  goods: HomeGoods,
+  categories: rows(HomeCategoryTab),
+  crowdfunding: rows(HomeCrowdfunding),
   /** The subsidy ticker. */
-  content: ContentItem[]
-}
+  content: rows(ContentItem),
+})
+export type HomeContent = v.InferOutput<typeof HomeContent>
 
 /** A points task's id: 1 invite, 2 browse the hot list, 3 barter, 4 browse crowdfunding, 5 share, 6 sign up, 7 support, 8 advertising share. */
 export type PointsTaskId = number
 
 /** A points task (a row of `list` of `task`). */
-export interface PointsTask {
-  id: PointsTaskId
-  name: string
-  logo_url: string
+export const PointsTask = record({
+  id: must(num()),
+  name: text(),
+  logo_url: text(),
   /** Times done in the current period. */
-  achieve_num: number
+  achieve_num: num(),
   /** Times allowed in the period. */
-  num: number
+  num: num(),
   /** Points per completion. */
-  points: number
+  points: num(),
   /** Period: 1 per account, 2 per week, 3 per month, 4 per day. */
-  type: number
-}
+  type: num(),
+})
+export type PointsTask = v.InferOutput<typeof PointsTask>
 
 /** A quiz question (a row of `tikuList`); the chosen option text itself is the answer. */
-export interface QuizQuestion {
-  id: number
-  title: string
-  answer: string[]
-}
+export const QuizQuestion = record({
+  id: must(num()),
+  title: text(),
+  answer: rows(text()),
+})
+export type QuizQuestion = v.InferOutput<typeof QuizQuestion>
 
 /** What a crowdfunding success popup shows. */
-export interface CrowdfundingWindowData {
+export const CrowdfundingWindowData = record({
   /** The order's date. */
-  create_time_date: string
-  crowdfunding_info: { name: string; image_url: string }
-}
+  create_time_date: text(),
+  crowdfunding_info: must(record({ name: text(), image_url: text() })),
+})
+export type CrowdfundingWindowData = v.InferOutput<typeof CrowdfundingWindowData>
 
 /** A success popup the server raises (a row of `index_window`): 1 crowdfunding order, 3 project declared, 4 wish fulfilled. */
-export interface IndexWindow {
-  type: number
+export const IndexWindow = record({
+  type: num(),
   /** Tells the type-1 rows apart. */
-  crowdfunding_id?: number
-  /** Empty (null, [] or {}) when there is nothing to show. */
-  data?: CrowdfundingWindowData | Record<string, never> | never[] | null
-}
+  crowdfunding_id: opt(num()),
+  /** Null when there is nothing to show (the server sends null, [] or {}): a record without its project is nothing. */
+  data: opt(orNull(CrowdfundingWindowData)),
+})
+export type IndexWindow = v.InferOutput<typeof IndexWindow>
 
 /** The `data` of `pointsSetting`. */
-export interface PointsSettings {
-  points_answer: number
+export const PointsSettings = record({
+  points_answer: num(),
   /** Points a like of a wish costs. */
-  points_wish_likes: number
+  points_wish_likes: num(),
   /** Points a character of a wish costs. */
-  points_wish: number
+  points_wish: num(),
   /** Longest wish in characters. */
-  max_num: number
-}
+  max_num: num(),
+})
+export type PointsSettings = v.InferOutput<typeof PointsSettings>
 
 /** The newest item of a notice channel. */
-export interface NewestNotice {
-  title: string
+export const NewestNotice = record({
+  title: must(text()),
   /** Unix seconds. */
-  create_time_dates: number
-}
+  create_time_dates: num(),
+})
+export type NewestNotice = v.InferOutput<typeof NewestNotice>
 
 /** Unread counts per notice channel (the `data` of `message_reminding`); a negative count shows as a dot. */
-export interface MessageCounts {
-  after_sale_num: number
-  deal_num: number
-  serve_num: number
-  activity_num: number
-  shop_num: number
-  crowdfunding_num: number
-  activity_list?: NewestNotice | never[] | null
-  shop_list?: NewestNotice | never[] | null
-  crowdfunding_list?: NewestNotice | never[] | null
+export const MessageCounts = record({
+  after_sale_num: num(),
+  deal_num: num(),
+  serve_num: num(),
+  activity_num: num(),
+  shop_num: num(),
+  crowdfunding_num: num(),
+  /** Null when the channel has nothing new (the server sends [] or null). */
+  activity_list: opt(orNull(NewestNotice)),
+  shop_list: opt(orNull(NewestNotice)),
+  crowdfunding_list: opt(orNull(NewestNotice)),
+})
+export type MessageCounts = v.InferOutput<typeof MessageCounts>
+
+export const homeReplies = {
+  index: HomeContent,
+  slidesList: rows(Slide),
+  pointsSetting: PointsSettings,
+  task: record({ list: rows(PointsTask) }),
+  tikuList: rows(QuizQuestion),
+  addAnswer: record({ points: num() }),
+  index_window: rows(IndexWindow),
+  message_reminding: MessageCounts,
+  CompleteTask: nothing(),
 }
 
-export interface HomeEndpoints {
-  /** The server-driven home; the wish list sends an empty body. */
-  index: { request: { userToken?: UserToken }; reply: HomeContent }
-  /** The slides of one position, in display order. */
-  slidesList: { request: { id: SlidePosition; userToken?: UserToken }; reply: Slide[] }
-  /** Points settings; no body at all. */
-  pointsSetting: { request: void; reply: PointsSettings }
-  task: { request: WithToken; reply: { list: PointsTask[] } }
-  tikuList: { request: { userToken: UserToken; condition: string; page: number; limit: number }; reply: QuizQuestion[] }
-  addAnswer: { request: { userToken: UserToken; tk_id: number; answer_y: string }; reply: { points: number } }
-  index_window: { request: WithToken; reply: IndexWindow[] }
-  message_reminding: { request: WithToken; reply: MessageCounts }
-  /** Reports a points task done; only the status is read (0 = recorded). */
-  CompleteTask: { request: { userToken: UserToken; id: Numeric }; reply: null }
-}
+export type HomeEndpoints = Contract<
+  {
+    /** The server-driven home; the wish list sends an empty body. */
+    index: { userToken?: UserToken }
+    /** The slides of one position, in display order. */
+    slidesList: { id: SlidePosition; userToken?: UserToken }
+    /** Points settings; no body at all. */
+    pointsSetting: void
+    task: WithToken
+    tikuList: { userToken: UserToken; condition: string; page: number; limit: number }
+    addAnswer: { userToken: UserToken; tk_id: number; answer_y: string }
+    index_window: WithToken
+    message_reminding: WithToken
+    /** Reports a points task done; only the status is read (0 = recorded). */
+    CompleteTask: { userToken: UserToken; id: Numeric }
+  },
+  typeof homeReplies
+>

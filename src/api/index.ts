@@ -1,4 +1,5 @@
 // The endpoint contract: endpoint name → request record → reply record, grouped by subsystem.
+// Reply records are inferred from each subsystem's reply schemas, which the request layer applies.
 import type { AccountEndpoints } from './account'
 import type { GoodsEndpoints } from './goods'
 import type { HomeEndpoints } from './home'
@@ -13,6 +14,7 @@ export type * from './home'
 export type * from './member'
 export type * from './orders'
 export type * from './trade'
+export type * from './upload'
 export type * from './events'
 export * from './routes'
 export * from './storage-keys'
@@ -21,6 +23,9 @@ export interface Endpoints extends AccountEndpoints, GoodsEndpoints, HomeEndpoin
 
 export type EndpointName = keyof Endpoints
 export type RequestOf<K extends EndpointName> = Endpoints[K]['request']
+/** The reply's `data` as screens get it: decoded by the endpoint's schema. */
 export type ReplyOf<K extends EndpointName> = Endpoints[K]['reply']
+/** The reply's `data` as the server sends it (what the sandbox answers). */
+export type WireOf<K extends EndpointName> = Endpoints[K]['wire']
 /** The arguments after the endpoint name: none for an endpoint without a body. */
 export type RequestArgs<K extends EndpointName> = RequestOf<K> extends void ? [] : [data: RequestOf<K>]

@@ -1,4 +1,7 @@
 // Orders and delivery addresses: pricing, placing and paying an order; the member's addresses.
+import type * as v from 'valibot'
+import { opt, dictionary, must, nothing, num, numOrText, oneOrRows, orNull, record, rows, text } from './decode'
+import type { Contract } from './contract'
 import type { WithToken } from './envelope'
 
 /** `pay_type`: 1 WeChat Pay, 2 Alipay, 3 credit points, 4 the payment web page. */
@@ -7,46 +10,49 @@ export type PayType = 1 | 2 | 3 | 4
 /** `shipping_type`: 0 delivery to the member's address, 1 self-pickup at the shop. */
 export type ShippingType = 0 | 1
 
-/** A pay-password mark: empty (absent, null or "") while none is set; anything else means set. */
+/** A pay-password mark: empty (absent or "") while none is set; anything else means set. */
 export type PayPasswordMark = string | number | null | undefined
 
 /** One goods line of a priced order. */
-export interface OrderDraftLine {
-  goods_id: number
+export const OrderDraftLine = record({
+  goods_id: must(num()),
   /** Empty when the goods has no variants. */
-  goods_sku_id: number | string
-  goods_nums: number
-  goods_name: string
-  image_uri: string
+  goods_sku_id: numOrText(),
+  goods_nums: num(),
+  goods_name: text(),
+  image_uri: text(),
   /** Unit price in points. */
-  sale_price: number
+  sale_price: num(),
   /** 0 when this goods item can only be picked up. */
-  is_dispatching: number
-}
+  is_dispatching: num(),
+})
+export type OrderDraftLine = v.InferOutput<typeof OrderDraftLine>
 
 /** One shop's lines of a priced order. */
-export interface OrderDraftGroup {
+export const OrderDraftGroup = record({
   /** The shop's id. */
-  id: number
+  id: must(num()),
   /** The shop's name. */
-  name: string
-  list: OrderDraftLine[]
-}
+  name: text(),
+  list: rows(OrderDraftLine),
+})
+export type OrderDraftGroup = v.InferOutput<typeof OrderDraftGroup>
 
 /** The `data` of `confirmOrder` and `againAdd`. */
-export interface OrderDraft {
+export const OrderDraft = record({
   /** 0 when the order can only be picked up at the shop. */
-  is_dispatching: number
+  is_dispatching: num(),
   /** The member's credit-points balance. */
-  points: number
-  pay_password?: PayPasswordMark
+  points: num(),
+  pay_password: opt(numOrText()),
   /** The order total in points. */
-  orderAmount: number
+  orderAmount: num(),
   /** The discount in points; absent when there is none. */
-  coupon_amount?: number
-  coupon_id?: number | string
-  goods: OrderDraftGroup[]
-}
+  coupon_amount: opt(num()),
+  coupon_id: opt(numOrText()),
+  goods: rows(OrderDraftGroup),
+})
+export type OrderDraft = v.InferOutput<typeof OrderDraft>
 
 /** A goods line as `confirmOrder` and `addOrder` take it. */
 export interface OrderLineRef {
@@ -81,11 +87,12 @@ export interface AddOrderRequest extends WithToken {
   coupon_id: number | string
 }
 
-export interface PlacedOrder {
-  id: number
+export const PlacedOrder = record({
+  id: num(),
   /** The points to pay. */
-  pay_amount: number | string
-}
+  pay_amount: numOrText(),
+})
+export type PlacedOrder = v.InferOutput<typeof PlacedOrder>
 
 export interface RepayRequest extends WithToken {
   id: number
@@ -94,32 +101,31 @@ export interface RepayRequest extends WithToken {
 }
 
 /** Pay types 1 and 2 carry the system payment's order information in `wxpay`. */
-export interface RepayReply {
-  wxpay?: Record<string, string | number>
-}
+export const RepayReply = record({
+  wxpay: opt(dictionary(numOrText())),
+})
+export type RepayReply = v.InferOutput<typeof RepayReply>
 
 /** A delivery address as the server keeps it. */
-export interface Address {
-  id: number
-  name: string
-  mobile: string
+export const Address = record({
+  id: must(num()),
+  name: text(),
+  mobile: text(),
   /** Area codes, as in the area table. */
-  province: string
-  city: string
-  district: string
-  province_txt: string
-  city_txt: string
-  district_txt: string
+  province: text(),
+  city: text(),
+  district: text(),
+  province_txt: text(),
+  city_txt: text(),
+  district_txt: text(),
   /** Street address. */
-  address: string
-  lng: number | string
-  lat: number | string
+  address: text(),
+  lng: numOrText(),
+  lat: numOrText(),
   /** 1 for the member's default address. */
-  is_default: number
-}
-
-/** `userDefAddr` answers an empty record when the member has no default address. */
-export type NoAddress = Record<string, never>
+  is_default: num(),
+})
+export type Address = v.InferOutput<typeof Address>
 
 export interface EditAddressRequest extends WithToken {
   name: string
@@ -135,20 +141,35 @@ export interface EditAddressRequest extends WithToken {
   is_default: 0 | 1
 }
 
-export interface OrderEndpoints {
-  /** Prices an order before checkout. */
-  confirmOrder: { request: ConfirmOrderRequest; reply: OrderDraft }
-  /** A draft for buying the goods of an old order again. */
-  againAdd: { request: WithToken & { order_id: number }; reply: OrderDraft }
-  /** Places the order; it waits for payment. */
-  addOrder: { request: AddOrderRequest; reply: PlacedOrder }
-  /** Pays an order. */
-  repay: { request: RepayRequest; reply: RepayReply | null }
-  /** All addresses, or one when `id` is sent. */
-  addresses: { request: WithToken & { id?: number }; reply: Address[] | Address }
-  /** Creates (`id` 0) or changes an address. */
-  editAddress: { request: EditAddressRequest; reply: null }
-  delAddress: { request: WithToken & { id: number }; reply: null }
-  /** The default address, or an empty record. */
-  userDefAddr: { request: WithToken; reply: Address | NoAddress }
+export const orderReplies = {
+  confirmOrder: OrderDraft,
+  againAdd: OrderDraft,
+  addOrder: PlacedOrder,
+  repay: orNull(RepayReply),
+  addresses: oneOrRows(Address),
+  editAddress: nothing(),
+  delAddress: nothing(),
+  /** Null when the member has no default address (the server sends an empty record). */
+  userDefAddr: orNull(Address),
 }
+
+export type OrderEndpoints = Contract<
+  {
+    /** Prices an order before checkout. */
+    confirmOrder: ConfirmOrderRequest
+    /** A draft for buying the goods of an old order again. */
+    againAdd: WithToken & { order_id: number }
+    /** Places the order; it waits for payment. */
+    addOrder: AddOrderRequest
+    /** Pays an order. */
+    repay: RepayRequest
+    /** All addresses, or one when `id` is sent. */
+    addresses: WithToken & { id?: number }
+    /** Creates (`id` 0) or changes an address. */
+    editAddress: EditAddressRequest
+    delAddress: WithToken & { id: number }
+    /** The default address, or an empty record. */
+    userDefAddr: WithToken
+  },
+  typeof orderReplies
+>

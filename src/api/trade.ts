@@ -1,124 +1,152 @@
 // Shops, goods and orders: the merchant check, goods detail, reviews and the cart.
+import type * as v from 'valibot'
+import { opt, bool, must, nothing, num, numOrText, orNull, record, rows, text } from './decode'
+import type { Contract } from './contract'
 import type { UserToken, WithToken } from './envelope'
 
 /** The member's merchant application: 0 under review, 1 approved, 2 rejected, 3 never applied. */
 export type ShopConditionStatus = number
 
 /** The `data` of `shop_condition`. */
-export interface ShopCondition {
-  status: ShopConditionStatus
+export const ShopCondition = record({
+  /** Unreadable: -1, which allows nothing. */
+  status: num(-1),
   /** Why the application was rejected. */
-  remark: string
-}
+  remark: text(),
+})
+export type ShopCondition = v.InferOutput<typeof ShopCondition>
 
 /** What the member may do as a trader: 0 registration or goods incomplete, 1 no goods on sale, 2 may trade. */
 export type StoreRole = number
 
 /** The `data` of `getRoleInfo`. */
-export interface RoleInfo {
-  is_store: StoreRole
-  /** Empty (absent, null or "") while the member has set no pay password. */
-  pay_password?: string | number | null
-}
+export const RoleInfo = record({
+  /** Unreadable: -1, which allows nothing. */
+  is_store: num(-1),
+  /** Empty (absent or "") while the member has set no pay password. */
+  pay_password: opt(numOrText()),
+})
+export type RoleInfo = v.InferOutput<typeof RoleInfo>
 
 /** A review of a goods item (a row of `evaluatesList` and of `GoodsInfo.evaluates_list`). */
-export interface Evaluation {
-  id: number
-  headimgurl: string
-  nickname: string
+export const Evaluation = record({
+  id: must(num()),
+  headimgurl: text(),
+  nickname: text(),
   /** Date-time text, "YYYY-MM-DD HH:mm:ss". */
-  create_time: string
+  create_time: text(),
   /** Overall rating, hearts. */
-  level: number
+  level: num(),
   /** Goods rating. */
-  level_one: number
+  level_one: num(),
   /** Service rating. */
-  level_three: number
-  goods_info?: { goods_name?: string } | null
-}
+  level_three: num(),
+  goods_info: opt(orNull(record({ goods_name: opt(text()) }))),
+})
+export type Evaluation = v.InferOutput<typeof Evaluation>
 
-export interface GoodsPicture {
+export const GoodsPicture = record({
   /** Picture URL. */
-  value: string
-}
+  value: must(text()),
+})
+export type GoodsPicture = v.InferOutput<typeof GoodsPicture>
 
 /** The shop part of a `GoodsInfo`. */
-export interface GoodsShop {
-  id: number
-  phone: string
+export const GoodsShop = record({
+  id: num(),
+  phone: text(),
   /** Opening and closing time, "HH:mm". */
-  startdt: string
-  enddt: string
-}
+  startdt: text(),
+  enddt: text(),
+})
+export type GoodsShop = v.InferOutput<typeof GoodsShop>
 
 /** The `data` of `goodsinfo`. */
-export interface GoodsInfo {
-  goods_name: string
-  goods_intro?: string
+export const GoodsInfo = record({
+  goods_name: text(),
+  goods_intro: opt(text()),
   /** Plain text with line breaks. */
-  goods_detail?: string
-  goods_album_detail: GoodsPicture[]
-  sale_price?: number
-  market_price?: number
-  total_sale_nums: number
+  goods_detail: opt(text()),
+  goods_album_detail: rows(GoodsPicture),
+  sale_price: opt(num()),
+  market_price: opt(num()),
+  total_sale_nums: num(),
   /** 1 while the goods are on flash sale. */
-  is_activity: number
+  is_activity: num(),
   /** Seconds left in the flash sale. */
-  activity_enddt?: number
-  goods_stock: number
-  goods_unit: string
-  max_purchase_nums: number
-  store_id: number
-  shop_txt: GoodsShop
-  level_proportion: number
+  activity_enddt: opt(num()),
+  goods_stock: num(),
+  goods_unit: text(),
+  max_purchase_nums: num(),
+  store_id: num(),
+  shop_txt: GoodsShop,
+  level_proportion: num(),
   /** Share of satisfied reviews, percent. */
-  proportion: number
-  evaluates_list: Evaluation[]
+  proportion: num(),
+  evaluates_list: rows(Evaluation),
   /** 1 when the goods are in the member's collection. */
-  is_collect: number
-}
+  is_collect: num(),
+})
+export type GoodsInfo = v.InferOutput<typeof GoodsInfo>
 
 /** One cart line. */
-export interface CartLine {
-  id: number
-  goods_id: number
-  store_id: number
-  goods_name: string
-  image_uri: string
-  sale_price: number
-  goods_nums: number
-  min_purchase_nums: number
-  max_purchase_nums: number
+export const CartLine = record({
+  id: must(num()),
+  goods_id: num(),
+  store_id: num(),
+  goods_name: text(),
+  image_uri: text(),
+  sale_price: num(),
+  goods_nums: num(),
+  min_purchase_nums: num(),
+  max_purchase_nums: num(),
   /** Checked on the screen; absent means unchecked. */
-  is_selected?: boolean
-}
+  is_selected: opt(bool()),
+})
+export type CartLine = v.InferOutput<typeof CartLine>
 
 /** The cart lines of one shop (a row of `buycarList`). */
-export interface CartGroup {
-  store_id: number
-  store: { name: string }
-  list: CartLine[]
+export const CartGroup = record({
+  store_id: must(num()),
+  store: record({ name: text() }),
+  list: rows(CartLine),
   /** Checked on the screen. */
-  is_selected?: boolean
+  is_selected: opt(bool()),
+})
+export type CartGroup = v.InferOutput<typeof CartGroup>
+
+export const tradeReplies = {
+  shop_condition: ShopCondition,
+  getRoleInfo: RoleInfo,
+  goodsinfo: GoodsInfo,
+  addFootprint: nothing(),
+  evaluatesList: rows(Evaluation),
+  buycar: nothing(),
+  buycarNum: num(),
+  buycarList: rows(CartGroup),
+  editCart: nothing(),
 }
 
-export interface TradeEndpoints {
-  /** The member's merchant application; always sent without the overlay. */
-  shop_condition: { request: WithToken; reply: ShopCondition }
-  getRoleInfo: { request: WithToken; reply: RoleInfo }
-  goodsinfo: { request: { userToken: UserToken; goods_id: number | string }; reply: GoodsInfo }
-  /** Records a viewed goods item for the browsing history; the reply is not read. */
-  addFootprint: { request: { userToken: UserToken; data_id: number | string; data_type: 'goods' }; reply: null }
-  /** A goods item's reviews (`goods_id` with `store_id` 0) or a shop's (`store_id` alone), all at once. */
-  evaluatesList: { request: { goods_id?: number | string; store_id: number | string }; reply: Evaluation[] }
-  /** Adds goods to the cart; only the status is read. */
-  buycar: { request: { userToken: UserToken; goods_id: number | string; goods_nums: number; store_id: number | string }; reply: null }
-  /** The number of lines in the member's cart. */
-  buycarNum: { request: WithToken; reply: number }
-  buycarList: { request: { userToken: UserToken; type: 1 }; reply: CartGroup[] }
-  /**
-   * Sets one line's quantity, or with `goods_nums` 0 deletes the listed lines (`id` = each id
-   * followed by ","). The reply is not read.
-   */
-  editCart: { request: { userToken: UserToken; id: number | string; goods_nums: number }; reply: null }
-}
+export type TradeEndpoints = Contract<
+  {
+    /** The member's merchant application; always sent without the overlay. */
+    shop_condition: WithToken
+    getRoleInfo: WithToken
+    goodsinfo: { userToken: UserToken; goods_id: number | string }
+    /** Records a viewed goods item for the browsing history; the reply is not read. */
+    addFootprint: { userToken: UserToken; data_id: number | string; data_type: 'goods' }
+    /** A goods item's reviews (`goods_id` with `store_id` 0) or a shop's (`store_id` alone), all at once. */
+    evaluatesList: { goods_id?: number | string; store_id: number | string }
+    /** Adds goods to the cart; only the status is read. */
+    buycar: { userToken: UserToken; goods_id: number | string; goods_nums: number; store_id: number | string }
+    /** The number of lines in the member's cart. */
+    buycarNum: WithToken
+    buycarList: { userToken: UserToken; type: 1 }
+    /**
+     * Sets one line's quantity, or with `goods_nums` 0 deletes the listed lines (`id` = each id
+     * followed by ","). The reply is not read.
+     */
+    editCart: { userToken: UserToken; id: number | string; goods_nums: number }
+  },
+  typeof tradeReplies
+>

@@ -94,8 +94,8 @@ describe('status table', () => {
   })
 
   it('completes a status-0 call with the envelope, numeric text status as the number', async () => {
-    answer(env('0'))
-    await expect(ajaxPost(endpoint)).resolves.toEqual({ status: 0, message: '出错了', data: { ok: 1 } })
+    answer(env('0', { data: { shop_phone: '400-800' } }))
+    await expect(ajaxPost(endpoint)).resolves.toEqual({ status: 0, message: '出错了', data: { shop_phone: '400-800' } })
   })
 
   it('fails on time-out after 60000 ms with the network toast', async () => {
@@ -114,6 +114,44 @@ describe('status table', () => {
     expect(reply.status).not.toBe(0)
     expect(fake.toasts).toHaveLength(1)
     expect(isLoadingFlagRaised()).toBe(true)
+  })
+})
+
+describe('replies decoded by their schema', () => {
+  it.each([
+    // status, data sent → data the caller gets
+    [
+      0,
+      { slides: [null, { id: '4', image_uri: 'b.png', type: '1' }, 'x'], is_activity: '1', goods: null },
+      'the rows of their kind, numbers read',
+    ],
+    [1, { slides: [{ id: 4, image_uri: 'b.png', type: 1 }], is_activity: 1 }, 'a failing reply carries the empty record'],
+    [-333, { slides: [{ id: 4, image_uri: 'b.png', type: 1 }], is_activity: 1 }, 'so does a failing reply through $ajaxNotoast'],
+  ])('status %s: %j → %s', async (status, data, _case) => {
+    answer(JSON.stringify({ status, message: 'm', data }))
+    const reply = await ajaxNotoast('index', {})
+    const decoded = status === 0 ? { slides: [{ id: 4, image_uri: 'b.png', type: 1 }], is_activity: 1 } : { slides: [], is_activity: 0 }
+    expect(reply.data).toEqual({
+      ...decoded,
+      mainNavs: [],
+      goods: { list: [] },
+      categories: [],
+      crowdfunding: [],
+      content: [],
+    })
+  })
+
+  it('a body that is not an envelope carries the empty record, its message a text', async () => {
+    answer(JSON.stringify([{ status: 0 }]))
+    await expect(ajaxNotoast('goods', { userToken: false })).resolves.toEqual({ status: NaN, message: '', data: { goods: [] } })
+    answer(JSON.stringify({ status: 0, message: 7, data: { goods: 'x' } }))
+    await expect(ajaxNotoast('goods', { userToken: false })).resolves.toEqual({ status: 0, message: '', data: { goods: [] } })
+  })
+
+  it('an upload reply is decoded too', async () => {
+    fake.files.put('blob:pic-2', new Blob(['png-bytes'], { type: 'image/png' }))
+    answer('{"status":0,"message":"ok","data":{"id":"9","attach_uri":null}}')
+    expect((await $upLoadPic('blob:pic-2')).data).toEqual({ id: '9', attach_uri: '' })
   })
 })
 

@@ -1,5 +1,6 @@
 // The request layer: the only code that talks to the API server.
 import type { EndpointName, ReplyOf, RequestArgs, ResponseEnvelope, UploadResult } from '@/api'
+import { replyDecoder, type ReplyDecoder } from '@/api/replies'
 import { platform } from '@/platform'
 import { config } from './config'
 import { setSign } from './sign'
@@ -51,23 +52,28 @@ async function post(url: string, init: RequestInit): Promise<string> {
   }
 }
 
-/** The body as an envelope: a numeric text status is the number; anything else keeps what came. */
-function readEnvelope(text: string): ResponseEnvelope {
-  let body: unknown
+/** The JSON of a reply body; undefined when it is not JSON. */
+function parse(text: string): unknown {
   try {
-    body = JSON.parse(text)
+    return JSON.parse(text)
   } catch {
-    return { status: NaN, message: '', data: text }
+    return undefined
   }
-  if (!body || typeof body !== 'object') return { status: NaN, message: '', data: body }
-  const envelope = body as ResponseEnvelope
-  const status = envelope.status as unknown
-  if (typeof status === 'string' && /^-?\d+$/.test(status.trim())) envelope.status = Number(status)
-  return envelope
+}
+
+/**
+ * The body as an envelope: a numeric text status is the number, a body without one fails. Only a
+ * status 0 reply's data is trusted; any other reply carries the endpoint's empty record.
+ */
+function readEnvelope<T>(body: unknown, decode: ReplyDecoder<T>): ResponseEnvelope<T> {
+  const fields: Partial<Record<keyof ResponseEnvelope, unknown>> = body && typeof body === 'object' ? body : {}
+  const { status, message } = fields
+  const code = typeof status === 'string' && /^-?\d+$/.test(status.trim()) ? Number(status) : typeof status === 'number' ? status : NaN
+  return { status: code, message: typeof message === 'string' ? message : '', data: decode(code === 0 ? fields.data : undefined) }
 }
 
 function toastMessage(envelope: ResponseEnvelope): void {
-  const text = typeof envelope.message === 'string' && envelope.message ? envelope.message : '服务器繁忙，请稍后再试'
+  const text = envelope.message || '服务器繁忙，请稍后再试'
   platform().ui.toast(text)
 }
 
@@ -77,12 +83,17 @@ async function request<K extends EndpointName>(endpoint: K, data: unknown, withO
     cLoading = false
     if (withOverlay) ui.showLoading('加载中', true)
   }
+  // The reply's schemas load while the request is out.
+  const decoder = replyDecoder(endpoint)
+  decoder.catch(() => {})
   let text: string
+  let decode: ReplyDecoder<ReplyOf<K>>
   try {
     text = await post(requestBase + endpoint, {
       headers: { signature: setSign() },
       body: data === undefined ? '' : JSON.stringify(data),
     })
+    decode = await decoder
   } catch (error) {
     if (withOverlay) ui.hideLoading()
     ui.toast(NETWORK_TEXT)
@@ -91,7 +102,7 @@ async function request<K extends EndpointName>(endpoint: K, data: unknown, withO
   }
   cLoading = true
   if (withOverlay) ui.hideLoading()
-  const envelope = readEnvelope(text) as ResponseEnvelope<ReplyOf<K>>
+  const envelope = readEnvelope(parse(text), decode)
   switch (envelope.status) {
     case 0:
       return envelope
@@ -121,7 +132,14 @@ export function ajaxNotoast<K extends EndpointName>(endpoint: K, ...args: Reques
   return request(endpoint, args[0], false)
 }
 
-async function upload<T>(url: string, path: string, filePart: string, fields: Record<string, string>): Promise<ResponseEnvelope<T>> {
+async function upload(
+  url: string,
+  path: string,
+  filePart: string,
+  fields: Record<string, string>,
+): Promise<ResponseEnvelope<UploadResult>> {
+  const decoder = replyDecoder('upload')
+  decoder.catch(() => {})
   let file: Blob
   try {
     file = await platform().files.read(path)
@@ -131,12 +149,9 @@ async function upload<T>(url: string, path: string, filePart: string, fields: Re
   const form = new FormData()
   form.append(filePart, file, path.split('/').pop() || 'upload')
   for (const [key, value] of Object.entries(fields)) form.append(key, value)
-  const text = await post(url, { body: form })
-  try {
-    return JSON.parse(text.replace(/\uFEFF/g, '')) as ResponseEnvelope<T>
-  } catch {
-    throw new TransportError('upload reply is not JSON')
-  }
+  const body = parse((await post(url, { body: form })).replace(/\uFEFF/g, ''))
+  if (body === undefined) throw new TransportError('upload reply is not JSON')
+  return readEnvelope(body, await decoder.catch((error: unknown) => Promise.reject(new TransportError(String(error)))))
 }
 
 /** Uploads one picture; rejects when there is no reply or the reply is not JSON. */

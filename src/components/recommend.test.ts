@@ -11,7 +11,7 @@ const HOST = 'pages/test/recommend_host'
 const DETAIL = 'pages/goods_detail/goods_detail'
 const stub = (name: string) => async () => ({ default: defineComponent({ name, render: () => h('p', name) }) })
 
-type Row = { id: number; image_uri: string; goods_name: string; sale_price?: number | string | null }
+type Row = { id: number; image_uri: string; goods_name: string; sale_price?: number | string }
 const row = (id: number, sale_price?: Row['sale_price'], goods_name = `商品${id}`): Row => ({
   id,
   image_uri: `/pic/${id}.png`,
@@ -75,7 +75,6 @@ describe('recommended goods grid', () => {
 
   it.each([
     ['absent', undefined, '0'],
-    ['null', null, '0'],
     ['empty', '', '0'],
     ['zero', 0, '0'],
     ['a numeric text', '88', '88'],

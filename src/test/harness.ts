@@ -5,16 +5,16 @@ import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import { commonPlugin } from '@/common'
 import { resetRequestLayer, setTransport } from '@/common/request'
 import { createRuntime, getCurrentPages, navigateTo, topPage, type NavigationRecord, type RouteSettings } from '@/runtime'
-import type { EndpointName, ReplyOf, RequestOf, ResponseEnvelope } from '@/api'
+import type { EndpointName, RequestOf, ResponseEnvelope, WireOf } from '@/api'
 import { createSandbox } from '../../sandbox/app'
 import { appHooks } from '@/App.vue'
 import { routes as appRoutes, tabBar } from '@/pages'
 import { flush } from './flush'
 
 export type ScriptedReply<K extends EndpointName> =
-  | ResponseEnvelope<ReplyOf<K>>
+  | ResponseEnvelope<WireOf<K>>
   | 'drop'
-  | ((body: RequestOf<K>) => ResponseEnvelope<ReplyOf<K>> | 'drop' | Promise<ResponseEnvelope<ReplyOf<K>> | 'drop'>)
+  | ((body: RequestOf<K>) => ResponseEnvelope<WireOf<K>> | 'drop' | Promise<ResponseEnvelope<WireOf<K>> | 'drop'>)
 
 export type ScriptedApi = { [K in EndpointName]?: ScriptedReply<K> }
 

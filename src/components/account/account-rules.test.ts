@@ -6,7 +6,6 @@ import { storageSizeText } from './storage-size'
 describe('whether a pay password is set', () => {
   it.each([
     ['absent', {}, false],
-    ['null', { pay_password: null }, false],
     ['the empty text', { pay_password: '' }, false],
     ['a text', { pay_password: '1' }, true],
     ['"0"', { pay_password: '0' }, true],

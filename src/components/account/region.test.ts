@@ -48,12 +48,9 @@ describe('region picker', () => {
     })
   })
 
-  it.each([[{ region_id: 1, name: 'x' }], [{ region_id: 1, name: 'x', sub: [] }], [{ region_id: 1, name: 'x', sub: null }]])(
-    'a node without children: %j',
-    (node) => {
-      expect(childrenOf(node)).toEqual([])
-    },
-  )
+  it.each([[{ region_id: 1, name: 'x' }], [{ region_id: 1, name: 'x', sub: [] }]])('a node without children: %j', (node) => {
+    expect(childrenOf(node)).toEqual([])
+  })
 })
 
 describe('geocoded locations', () => {

@@ -6,7 +6,6 @@ describe('the slide tap', () => {
     // url, type, logged in → outcome
     ['', 1, true, { kind: 'none' }],
     ['', 1, false, { kind: 'none' }],
-    [null, 0, false, { kind: 'none' }],
     [undefined, 2, true, { kind: 'none' }],
     [12, 1, false, { kind: 'login' }],
     [12, 4, false, { kind: 'login' }],

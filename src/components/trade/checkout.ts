@@ -1,6 +1,6 @@
 // The goods checkout's plain rules: its route, the draft it reads, the checks before an order and
 // how amounts show.
-import type { Address, NoAddress, OrderDraft, OrderDraftGroup, OrderDraftLine, OrderLineRef, PayPasswordMark } from '@/api'
+import type { Address, OrderDraft, OrderDraftGroup, OrderDraftLine, OrderLineRef, PayPasswordMark } from '@/api'
 import { queryRecord, type QueryValues } from '@/common'
 import { isMobileNumber } from '@/common/form-rules'
 import { routeUrl, type RouteAddress } from '@/common/route-url'
@@ -74,7 +74,7 @@ export function orderLines(groups: OrderDraftGroup[]): OrderLineRef[] {
 }
 
 /** A default address, or null for the empty record of a member without one. */
-export function addressOrNull(data: Address | NoAddress | null | undefined): Address | null {
+export function addressOrNull(data: Address | null | undefined): Address | null {
   return isRecord(data) && isNumeric(data.id) ? (data as unknown as Address) : null
 }
 

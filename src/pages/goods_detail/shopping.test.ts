@@ -118,7 +118,7 @@ describe('checkout route', () => {
     expect(url).not.toContain('secret-hash')
     expect(decodeURIComponent(url)).not.toContain('pay_password')
     expect(url).toContain('pay_set=1')
-    expect(checkoutUrl(draft({ pay_password: null }), 1)).toContain('pay_set=0')
+    expect(checkoutUrl(draft({ pay_password: '' }), 1)).toContain('pay_set=0')
   })
 })
 

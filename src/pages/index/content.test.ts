@@ -220,10 +220,16 @@ describe('home content', () => {
     expect(app.stack()).toEqual(['pages/index/index'])
   })
 
-  it('an index reply without data keeps the spinner', async () => {
-    await openHome({ api: { index: { status: 1, message: '服务器繁忙', data: null as unknown as HomeContent } } })
+  it('a failing index reply: its data is not shown, the home shows its empty sections', async () => {
+    await openHome({ api: { index: { status: 1, message: '服务器繁忙', data: content() } } })
     expect(app.toasts).toContain('服务器繁忙')
-    expect(app.top().querySelector('.loading')).not.toBeNull()
+    expect(app.top().querySelector('.loading')).toBeNull()
+    expect(app.top().querySelector('img[src="/pic/banner.png"]')).toBeNull()
+  })
+
+  it('the same data with status 0 shows the banner', async () => {
+    await openHome({ api: { index: ok(content()) } })
+    expect(app.top().querySelector('img[src="/pic/banner.png"]')).not.toBeNull()
   })
 
   it('the grid pages: 11 entries make a swiped carousel of 10 and 1', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { pressBack } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import { STORAGE_PERMISSION } from '@/components/home/useAdvert'
-import type { IndexWindow, PointsTask, ResponseEnvelope } from '@/api'
+import type { PointsTask, ResponseEnvelope, WireOf } from '@/api'
 
 const TOKEN = 'sandbox-token-1'
 
@@ -250,7 +250,7 @@ describe('advertising popup', () => {
 })
 
 describe('success popups', () => {
-  const crowd = (id: number, empty = false): IndexWindow => ({
+  const crowd = (id: number, empty = false): WireOf<'index_window'>[number] => ({
     type: 1,
     crowdfunding_id: id,
     data: empty ? [] : { create_time_date: '2026-12-28', crowdfunding_info: { name: `项目${id}`, image_url: '/pic/p.png' } },

@@ -1,0 +1,18 @@
+// How a subsystem's endpoints are declared: request records as types, replies as lenient schemas.
+import type * as v from 'valibot'
+import type { Lenient } from './decode'
+
+/** A subsystem's reply schemas by endpoint name. */
+export type ReplySchemas = Record<string, Lenient>
+
+/**
+ * The contract of one subsystem: each endpoint's request record (`void` for no body), the record
+ * its reply schema decodes to (`reply`) and the reply as the server may send it (`wire`). Both maps
+ * must name the same endpoints.
+ */
+export type Contract<
+  Requests extends { [K in keyof Replies]: unknown },
+  Replies extends ReplySchemas & { [K in keyof Requests]: Lenient },
+> = {
+  [K in keyof Replies & keyof Requests]: { request: Requests[K]; reply: v.InferOutput<Replies[K]>; wire: v.InferInput<Replies[K]> }
+}
