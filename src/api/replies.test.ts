@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import fc from 'fast-check'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import * as v from 'valibot'
 import { decode, exact } from './decode'
 import { loadAllReplySchemas, replyDecoder, type Decodable } from './replies'
@@ -59,5 +59,22 @@ describe('every reply schema, fed what a hostile server sends', () => {
       }),
       { seed: 20270101, numRuns: 4000, interruptAfterTimeLimit: 20_000, markInterruptAsFailure: false },
     )
+  })
+})
+
+describe('loading the schemas', () => {
+  it('a group that fails to load fails the decoder, and the next request loads it again', async () => {
+    vi.resetModules()
+    let available = false
+    vi.doMock('./member', async (original) => {
+      if (!available) throw new Error('chunk missing')
+      return original()
+    })
+    const fresh = await import('./replies')
+    await expect(fresh.replyDecoder('customerService')).rejects.toThrow()
+    available = true
+    const decoder = await fresh.replyDecoder('customerService')
+    expect(decoder({ shop_phone: 400 })).toEqual({ shop_phone: '' })
+    vi.doUnmock('./member')
   })
 })

@@ -1,6 +1,6 @@
 // The request layer: the only code that talks to the API server.
 import type { EndpointName, ReplyOf, RequestArgs, ResponseEnvelope, UploadResult } from '@/api'
-import { replyDecoder, type ReplyDecoder } from '@/api/replies'
+import { replyDecoder, type Decodable, type Decoded, type ReplyDecoder } from '@/api/replies'
 import { platform } from '@/platform'
 import { config } from './config'
 import { setSign } from './sign'
@@ -39,6 +39,24 @@ const NETWORK_TEXT = '请检查网络设置'
 /** A call that never completes: its own promise each time, so nothing chained to it outlives the caller. */
 const never = (): Promise<never> => new Promise<never>(() => {})
 
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
+
+/**
+ * Starts loading the endpoint's reply decoder, to be awaited once the reply is in. Its schemas not
+ * loading counts as no reply.
+ */
+function startDecoder<K extends Decodable>(endpoint: K): () => Promise<ReplyDecoder<Decoded[K]>> {
+  const ready = replyDecoder(endpoint).then(
+    (decoder) => decoder,
+    (error: unknown) => new TransportError(messageOf(error)),
+  )
+  return async () => {
+    const decoder = await ready
+    if (decoder instanceof TransportError) throw decoder
+    return decoder
+  }
+}
+
 async function post(url: string, init: RequestInit): Promise<string> {
   const abort = new AbortController()
   const timer = setTimeout(() => abort.abort(), config.timeoutMs)
@@ -46,7 +64,7 @@ async function post(url: string, init: RequestInit): Promise<string> {
     const reply = await transport(url, { ...init, method: 'POST', signal: abort.signal })
     return await reply.text()
   } catch (error) {
-    throw new TransportError(error instanceof Error ? error.message : String(error))
+    throw new TransportError(messageOf(error))
   } finally {
     clearTimeout(timer)
   }
@@ -84,8 +102,7 @@ async function request<K extends EndpointName>(endpoint: K, data: unknown, withO
     if (withOverlay) ui.showLoading('加载中', true)
   }
   // The reply's schemas load while the request is out.
-  const decoder = replyDecoder(endpoint)
-  decoder.catch(() => {})
+  const decoder = startDecoder(endpoint)
   let text: string
   let decode: ReplyDecoder<ReplyOf<K>>
   try {
@@ -93,7 +110,7 @@ async function request<K extends EndpointName>(endpoint: K, data: unknown, withO
       headers: { signature: setSign() },
       body: data === undefined ? '' : JSON.stringify(data),
     })
-    decode = await decoder
+    decode = await decoder()
   } catch (error) {
     if (withOverlay) ui.hideLoading()
     ui.toast(NETWORK_TEXT)
@@ -138,20 +155,19 @@ async function upload(
   filePart: string,
   fields: Record<string, string>,
 ): Promise<ResponseEnvelope<UploadResult>> {
-  const decoder = replyDecoder('upload')
-  decoder.catch(() => {})
+  const decoder = startDecoder('upload')
   let file: Blob
   try {
     file = await platform().files.read(path)
   } catch (error) {
-    throw new TransportError(error instanceof Error ? error.message : String(error))
+    throw new TransportError(messageOf(error))
   }
   const form = new FormData()
   form.append(filePart, file, path.split('/').pop() || 'upload')
   for (const [key, value] of Object.entries(fields)) form.append(key, value)
   const body = parse((await post(url, { body: form })).replace(/\uFEFF/g, ''))
   if (body === undefined) throw new TransportError('upload reply is not JSON')
-  return readEnvelope(body, await decoder.catch((error: unknown) => Promise.reject(new TransportError(String(error)))))
+  return readEnvelope(body, await decoder())
 }
 
 /** Uploads one picture; rejects when there is no reply or the reply is not JSON. */
