@@ -38,12 +38,12 @@ export interface RegionNodeWire {
   sub?: RegionNodeWire[] | null
 }
 
-/** The tree's rows, three levels deep (province, city, county). */
+/** The tree's rows: province, city, county (whose `sub` the server sends empty). */
 function regionLevel(below?: Lenient<RegionNode[], RegionNodeWire[]>): Lenient<RegionNode, RegionNodeWire> {
   const node = record({ region_id: must(numOrText()), name: text(), ...(below && { sub: opt(below) }) })
   return node as unknown as Lenient<RegionNode, RegionNodeWire>
 }
-export const RegionNode = regionLevel(rows(regionLevel(rows(regionLevel()))))
+export const RegionNode = regionLevel(rows(regionLevel(rows(regionLevel(rows(regionLevel()))))))
 
 /** The `data` of `contentsInfo`: one piece of server-managed content. */
 export const ContentDetail = record({

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { createSandbox, DEFAULT_AES_KEY } from '../../sandbox/app'
+import { envelopeOf, post, signWith } from '../../sandbox/test-helpers'
+import { decode } from './decode'
+import { loadAllReplySchemas, type Decodable } from './replies'
+
+const schemas = await loadAllReplySchemas()
+const TOKEN = 'contract-token'
+
+/** What the screens ask, as they ask it; the sandbox's replies must read unchanged. */
+const asks: [Decodable, Record<string, unknown> | undefined][] = [
+  ['index', { userToken: TOKEN }],
+  ['slidesList', { id: 3, userToken: TOKEN }],
+  ['slidesList', { id: 10 }],
+  ['pointsSetting', undefined],
+  ['task', { userToken: TOKEN }],
+  ['tikuList', { userToken: TOKEN, condition: '', page: 1, limit: 10 }],
+  ['message_reminding', { userToken: TOKEN }],
+  ['index_window', { userToken: TOKEN }],
+  ['goods', { userToken: TOKEN, category_id: 0, page: 1, limit: 10 }],
+  ['shop_detail', { userToken: TOKEN, id: 1, lng: 120.1, lat: 30.2 }],
+  ['goodsinfo', { userToken: TOKEN, goods_id: 1 }],
+  ['evaluatesList', { goods_id: 1, store_id: 0 }],
+  ['buycarList', { userToken: TOKEN, type: 1 }],
+  ['buycarNum', { userToken: TOKEN }],
+  ['shop_condition', { userToken: TOKEN }],
+  ['getRoleInfo', { userToken: TOKEN }],
+  ['getInfo', { userToken: TOKEN }],
+  ['customerService', undefined],
+  ['reason', { type: 1 }],
+  ['region', undefined],
+  ['contentsInfo', { id: 27 }],
+  ['addresses', { userToken: TOKEN }],
+  ['userDefAddr', { userToken: TOKEN }],
+  ['confirmOrder', { userToken: TOKEN, goods: [{ goods_id: 1, goods_sku_id: '', goods_nums: 1 }], buyType: 1, buy_id: '', store_id: 1 }],
+]
+
+/** The server's "none" ([] or {}) where a record may stand is null once read. */
+function noneAsNull(value: unknown, keys: string[]): unknown {
+  if (Array.isArray(value)) return value.map((item) => noneAsNull(item, keys))
+  if (!value || typeof value !== 'object') return value
+  const none = (item: unknown) => (Array.isArray(item) || (item && typeof item === 'object')) && Object.keys(item).length === 0
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, keys.includes(key) && none(item) ? null : noneAsNull(item, keys)]),
+  )
+}
+const recordOrNone = ['activity_list', 'shop_list', 'crowdfunding_list', 'data']
+
+describe("the sandbox's replies read unchanged by the reply schemas", () => {
+  it.each(asks)('%s %j', async (endpoint, body) => {
+    const sandbox = createSandbox({ log: () => {} })
+    sandbox.state.sessions.set(TOKEN, 1)
+    const reply = await envelopeOf(
+      await post(sandbox, endpoint, {
+        body: body === undefined ? '' : JSON.stringify(body),
+        signature: signWith(DEFAULT_AES_KEY, Date.now()),
+      }),
+    )
+    expect(reply.status, reply.message).toBe(0)
+    expect(decode(schemas[endpoint]!, reply.data)).toEqual(noneAsNull(reply.data, recordOrNone))
+  })
+})
