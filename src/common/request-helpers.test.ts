@@ -24,7 +24,7 @@ function answer(reply: Answer) {
     sent++
     if (reply === 'drop') throw new TypeError('Failed to fetch')
     if (reply === 'hold') await new Promise<void>((resolve) => release.push(resolve))
-    return new Response(JSON.stringify(reply === 'hold' ? { status: 0, message: '', data: 'late' } : reply))
+    return new Response(JSON.stringify(reply === 'hold' ? { status: 0, message: '', data: 5 } : reply))
   })
 }
 
@@ -43,8 +43,14 @@ beforeEach(() => {
 
 describe('ajaxData / ajaxDataNotoast', () => {
   it.each([
-    { name: 'status 0', reply: { status: 0, message: '', data: { n: 1 } }, data: { n: 1 }, notoast: { n: 1 } },
-    { name: 'status 0 without data', reply: { status: 0, message: '' }, data: null, notoast: null },
+    {
+      name: 'status 0',
+      reply: { status: 0, message: '', data: { shop_phone: '400' } },
+      data: { shop_phone: '400' },
+      notoast: { shop_phone: '400' },
+    },
+    // decoded: the endpoint's empty record
+    { name: 'status 0 without data', reply: { status: 0, message: '' }, data: { shop_phone: '' }, notoast: { shop_phone: '' } },
     { name: 'failing status', reply: { status: 7, message: '不行', data: { n: 1 } }, data: undefined, notoast: undefined },
     { name: '333', reply: { status: 333, message: '错', data: null }, data: undefined, notoast: undefined },
     { name: '-333', reply: { status: -333, message: '请登录', data: null }, data: PENDING, notoast: undefined },
@@ -83,14 +89,14 @@ describe('rowsOf', () => {
 describe('action guard', () => {
   // outcome of the first run: what the action meets
   const cases = [
-    { name: 'success', reply: { status: 0, message: '', data: 'ok' } as Answer, result: 'ok' },
+    { name: 'success', reply: { status: 0, message: '', data: 3 } as Answer, result: 3 },
     { name: 'failing status', reply: { status: 9, message: '失败', data: null } as Answer, result: undefined },
     { name: 'no reply', reply: 'drop' as Answer, result: undefined },
   ]
 
   it.each(cases)('a double tap sends one request and frees the guard after $name', async ({ reply, result }) => {
     answer(reply)
-    const { run, running } = useAction(() => ajaxData('customerService'))
+    const { run, running } = useAction(() => ajaxData('buycarNum', { userToken: false }))
     const first = run()
     const second = run()
     expect(running.value).toBe(true)
@@ -98,8 +104,8 @@ describe('action guard', () => {
     expect(await first).toEqual(result)
     expect(sent).toBe(1)
     expect(running.value).toBe(false)
-    answer({ status: 0, message: '', data: 'again' })
-    expect(await run()).toBe('again')
+    answer({ status: 0, message: '', data: 4 })
+    expect(await run()).toBe(4)
     expect(sent).toBe(2)
   })
 
@@ -120,13 +126,13 @@ describe('action guard', () => {
 
   it('refuses while a slow reply is out, then frees on it', async () => {
     answer('hold')
-    const guard = guardAction(() => ajaxData('customerService'))
+    const guard = guardAction(() => ajaxData('buycarNum', { userToken: false }))
     const first = guard.run()
     await vi.waitFor(() => expect(release).toHaveLength(1))
     expect(await guard.run()).toBeUndefined()
     expect(guard.isRunning()).toBe(true)
     release[0]?.()
-    expect(await first).toBe('late')
+    expect(await first).toBe(5)
     expect(guard.isRunning()).toBe(false)
     expect(sent).toBe(1)
   })
