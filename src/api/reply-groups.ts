@@ -1,0 +1,70 @@
+// Which schema group decodes each endpoint's reply. This table and each group load on demand: a
+// group's first request loads its schemas while the request is out.
+import type { EndpointName, ReplyOf, UploadResult } from '.'
+import type { ReplySchemas } from './contract'
+
+const groups = {
+  account: () => import('./account').then((m) => m.accountReplies),
+  goods: () => import('./goods').then((m) => m.goodsReplies),
+  home: () => import('./home').then((m) => m.homeReplies),
+  member: () => import('./member').then((m) => m.memberReplies),
+  orders: () => import('./orders').then((m) => m.orderReplies),
+  trade: () => import('./trade').then((m) => m.tradeReplies),
+  upload: () => import('./upload').then((m) => m.uploadReplies),
+}
+type Group = keyof typeof groups
+type GroupReplies<G extends Group> = Awaited<ReturnType<(typeof groups)[G]>>
+
+/** Each group's endpoints: an endpoint missing here, or listed in a group without its schema, does not compile. */
+const endpointsOf = {
+  account: ['verify', 'login', 'verifyPassword', 'pay_password', 'verifyInfo', 'editInfo', 'reason', 'isLogout', 'region', 'contentsInfo'],
+  goods: ['goods', 'shop_detail'],
+  home: ['index', 'slidesList', 'pointsSetting', 'task', 'tikuList', 'addAnswer', 'index_window', 'message_reminding', 'CompleteTask'],
+  member: ['getInfo', 'customerService', 'addCollection'],
+  orders: ['confirmOrder', 'againAdd', 'addOrder', 'repay', 'addresses', 'editAddress', 'delAddress', 'userDefAddr'],
+  trade: ['shop_condition', 'getRoleInfo', 'goodsinfo', 'addFootprint', 'evaluatesList', 'buycar', 'buycarNum', 'buycarList', 'editCart'],
+  upload: ['upload'],
+} as const satisfies { [G in Group]: readonly (keyof GroupReplies<G>)[] }
+
+/** What each reply decodes to: the endpoints' records, and the upload result. */
+export type Decoded = { [K in EndpointName]: ReplyOf<K> } & { upload: UploadResult }
+export type Decodable = keyof Decoded
+
+type Unlisted = Exclude<Decodable, (typeof endpointsOf)[Group][number]>
+const everyEndpointListed: [Unlisted] extends [never] ? true : { unlisted: Unlisted } = true
+void everyEndpointListed
+
+const groupOf = new Map<string, Group>(
+  Object.entries(endpointsOf).flatMap(([group, names]) => names.map((name): [string, Group] => [name, group as Group])),
+)
+const loaded = new Map<Group, Promise<ReplySchemas>>()
+
+function schemasOf(group: Group): Promise<ReplySchemas> {
+  let schemas = loaded.get(group)
+  if (!schemas) {
+    schemas = groups[group]()
+    loaded.set(group, schemas)
+    // A chunk that failed to load is tried again by the next request.
+    schemas.catch(() => loaded.delete(group))
+  }
+  return schemas
+}
+
+/** Turns a reply's `data` into the endpoint's record; a value it cannot read becomes its default. */
+export type ReplyDecoder<T> = (data: unknown) => T
+
+/** The decoder of an endpoint's replies; rejects only when its schemas cannot be loaded. */
+export async function decoderOf<K extends Decodable>(endpoint: K): Promise<ReplyDecoder<Decoded[K]>> {
+  const schema = (await schemasOf(groupOf.get(endpoint) as Group))[endpoint]
+  return (data) => {
+    const result = schema['~standard'].validate(data)
+    if (result instanceof Promise || result.issues) throw new TypeError(`reply schema of ${endpoint} failed`)
+    return result.value as Decoded[K]
+  }
+}
+
+/** Every endpoint's reply schema, all groups loaded (tests: replies are read as soon as they arrive). */
+export async function loadAllReplySchemas(): Promise<ReplySchemas> {
+  const all = await Promise.all(Object.keys(groups).map((group) => schemasOf(group as Group)))
+  return Object.assign({}, ...all) as ReplySchemas
+}
