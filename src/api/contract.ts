@@ -1,7 +1,7 @@
 // How a subsystem's endpoints are declared: request records as types, replies as lenient schemas.
 // A new endpoint: its reply schema in the subsystem's `…Replies` map (records built with `record`,
 // `rows`, `num`, `text` … from ./decode, types by `v.InferOutput`), its request record in the same
-// file's `Contract<{ … }, typeof …Replies>`, and its name in its group's list in ./replies.
+// file's `Contract<{ … }, typeof …Replies>`, and its name in its group's list in ./reply-groups.
 import type * as v from 'valibot'
 import type { Lenient } from './decode'
 
