@@ -172,15 +172,17 @@ export const MessageCounts = record({
 })
 export type MessageCounts = v.InferOutput<typeof MessageCounts>
 
+// `index`, `pointsSetting` and `message_reminding` are read whatever their status, and a reply
+// without data changes nothing: their data is null when it holds no record.
 export const homeReplies = {
-  index: HomeContent,
+  index: orNull(HomeContent),
   slidesList: rows(Slide),
-  pointsSetting: PointsSettings,
+  pointsSetting: orNull(PointsSettings),
   task: record({ list: rows(PointsTask) }),
   tikuList: rows(QuizQuestion),
   addAnswer: record({ points: num() }),
   index_window: rows(IndexWindow),
-  message_reminding: MessageCounts,
+  message_reminding: orNull(MessageCounts),
   CompleteTask: nothing(),
 }
 

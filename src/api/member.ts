@@ -1,6 +1,6 @@
 // Member centre endpoints.
 import type * as v from 'valibot'
-import { opt, must, nothing, num, record, rows, text } from './decode'
+import { opt, must, nothing, num, orNull, record, rows, text } from './decode'
 import type { Contract } from './contract'
 import type { UserToken, WithToken } from './envelope'
 
@@ -47,7 +47,8 @@ export type UserInfo = v.InferOutput<typeof UserInfo>
 
 export const memberReplies = {
   getInfo: UserInfo,
-  customerService: record({ shop_phone: text() }),
+  /** Read whatever its status: null when the reply holds no record. */
+  customerService: orNull(record({ shop_phone: text() })),
   addCollection: nothing(),
 }
 

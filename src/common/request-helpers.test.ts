@@ -49,8 +49,7 @@ describe('ajaxData / ajaxDataNotoast', () => {
       data: { shop_phone: '400' },
       notoast: { shop_phone: '400' },
     },
-    // decoded: the endpoint's empty record
-    { name: 'status 0 without data', reply: { status: 0, message: '' }, data: { shop_phone: '' }, notoast: { shop_phone: '' } },
+    { name: 'status 0 without data', reply: { status: 0, message: '' }, data: null, notoast: null },
     { name: 'failing status', reply: { status: 7, message: '不行', data: { n: 1 } }, data: undefined, notoast: undefined },
     { name: '333', reply: { status: 333, message: '错', data: null }, data: undefined, notoast: undefined },
     { name: '-333', reply: { status: -333, message: '请登录', data: null }, data: PENDING, notoast: undefined },

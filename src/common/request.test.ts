@@ -118,27 +118,20 @@ describe('status table', () => {
 })
 
 describe('replies decoded by their schema', () => {
+  const slides = [null, { id: '4', image_uri: 'b.png', type: '1' }, 'x']
   it.each([
-    // status, data sent → data the caller gets
-    [
-      0,
-      { slides: [null, { id: '4', image_uri: 'b.png', type: '1' }, 'x'], is_activity: '1', goods: null },
-      'the rows of their kind, numbers read',
-    ],
-    [1, { slides: [{ id: 4, image_uri: 'b.png', type: 1 }], is_activity: 1 }, 'a failing reply carries the empty record'],
-    [-333, { slides: [{ id: 4, image_uri: 'b.png', type: 1 }], is_activity: 1 }, 'so does a failing reply through $ajaxNotoast'],
-  ])('status %s: %j → %s', async (status, data, _case) => {
+    // endpoint, status, data sent → data the caller gets
+    ['slidesList', 0, slides, [{ id: 4, image_uri: 'b.png', type: 1 }]],
+    ['slidesList', 1, slides, []],
+    ['slidesList', -333, slides, []],
+    ['index', 0, [], null],
+    ['index', 7, { is_activity: 1 }, null],
+    ['customerService', 0, { shop_phone: 400 }, { shop_phone: '' }],
+  ] as const)('%s, status %s: %j → %j', async (endpoint, status, data, decoded) => {
     answer(JSON.stringify({ status, message: 'm', data }))
-    const reply = await ajaxNotoast('index', {})
-    const decoded = status === 0 ? { slides: [{ id: 4, image_uri: 'b.png', type: 1 }], is_activity: 1 } : { slides: [], is_activity: 0 }
-    expect(reply.data).toEqual({
-      ...decoded,
-      mainNavs: [],
-      goods: { list: [] },
-      categories: [],
-      crowdfunding: [],
-      content: [],
-    })
+    // The body plays no part here: sent as for an endpoint without one.
+    const reply = await ajaxNotoast(endpoint as 'customerService')
+    expect(reply.data).toEqual(decoded)
   })
 
   it('a body that is not an envelope carries the empty record, its message a text', async () => {

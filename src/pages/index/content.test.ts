@@ -220,10 +220,10 @@ describe('home content', () => {
     expect(app.stack()).toEqual(['pages/index/index'])
   })
 
-  it('a failing index reply: its data is not shown, the home shows its empty sections', async () => {
+  it('a failing index reply: its data is not shown and the spinner stays', async () => {
     await openHome({ api: { index: { status: 1, message: '服务器繁忙', data: content() } } })
     expect(app.toasts).toContain('服务器繁忙')
-    expect(app.top().querySelector('.loading')).toBeNull()
+    expect(app.top().querySelector('.loading')).not.toBeNull()
     expect(app.top().querySelector('img[src="/pic/banner.png"]')).toBeNull()
   })
 
