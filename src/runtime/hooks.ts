@@ -1,5 +1,5 @@
 // Page lifecycle hooks: a screen calls them in its setup, as it calls Vue's own onMounted.
-import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey, type ShallowRef } from 'vue'
 import { $off, $on } from './events'
 import type { BackPressEvent, HookFn, HookName, PageEntry, PageScrollEvent, Query } from './types'
 
@@ -10,6 +10,11 @@ export function usePage(): PageEntry {
   const entry = inject(PAGE_ENTRY, null)
   if (!entry) throw new Error('page hooks are called inside a page')
   return entry
+}
+
+/** The calling page's own scroll container (set once the page has rendered). */
+export function usePageScroller(): Readonly<ShallowRef<HTMLElement | null>> {
+  return usePage().scroller
 }
 
 function register(name: HookName, fn: HookFn): void {

@@ -14,7 +14,7 @@ export function startPullDownRefresh(): void {
 }
 
 export function pageScrollTo(scrollTop: number): void {
-  const el = topPage()?.scroller
+  const el = topPage()?.scroller.value
   if (el) el.scrollTop = scrollTop
 }
 

@@ -1,5 +1,5 @@
 // The page stack and the five navigation operations.
-import { markRaw, ref, shallowReactive, type Component } from 'vue'
+import { markRaw, ref, shallowReactive, shallowRef, type Component } from 'vue'
 import { overlays } from '@/platform'
 import type { BackPressEvent, HookName, NavigationKind, NavigationRecord, PageEntry, Query, RouteSettings, TabBarSettings } from './types'
 import { parseUrl } from './url'
@@ -82,7 +82,7 @@ function createEntry(settings: RouteSettings, component: Component, query: Query
     hooks: new Map(),
     refreshing: ref(false),
     shownSubWindows: ref<string[]>([]),
-    scroller: null,
+    scroller: shallowRef<HTMLElement | null>(null),
     readyFired: false,
     mountedResolve,
     mounted,

@@ -1,6 +1,6 @@
 /* eslint-disable vue/one-component-per-file -- test screens are defined inline */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, onMounted, ref, type ShallowRef } from 'vue'
 import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import { overlays } from '@/platform/overlays'
@@ -13,9 +13,12 @@ import {
   navigateBack,
   navigateTo,
   onBackPress,
+  pageScrollTo,
   onHide,
   onLoad,
+  onPageScroll,
   onPullDownRefresh,
+  onReachBottom,
   onReady,
   onShow,
   onUnload,
@@ -26,6 +29,7 @@ import {
   switchTab,
   topPage,
   useOverlay,
+  usePageScroller,
   type Query,
   type RouteSettings,
   type Runtime,
@@ -35,6 +39,8 @@ import { flush } from '@/test/flush'
 let log: string[] = []
 const loads: Record<string, Query> = {}
 let keepOnBack = false
+const scrollers: Record<string, Readonly<ShallowRef<HTMLElement | null>>> = {}
+const scrollerAtMount: Record<string, HTMLElement | null> = {}
 let fake: FakePlatform
 let runtime: Runtime | null = null
 
@@ -51,6 +57,10 @@ function screen(name: string) {
         onHide(() => log.push(`${name}:hide`))
         onUnload(() => log.push(`${name}:unload`))
         onPullDownRefresh(() => log.push(`${name}:refresh`))
+        onPageScroll(({ scrollTop }) => log.push(`${name}:scroll ${scrollTop}`))
+        onReachBottom(() => log.push(`${name}:bottom`))
+        const scroller = (scrollers[name] = usePageScroller())
+        onMounted(() => (scrollerAtMount[name] = scroller.value))
         onBackPress(() => (name === 'keeper' ? keepOnBack : false))
         const popup = ref(false)
         useOverlay(popup)
@@ -371,6 +381,71 @@ describe('app and page lifecycle', () => {
     expect(log).not.toContain('a:refresh')
     expect(document.querySelector('[data-route="pages/a/a"] .van-pull-refresh')).toBeNull()
     expect(document.querySelector('[data-route="pages/home/home"] .van-pull-refresh')).not.toBeNull()
+  })
+})
+
+describe('page scroll and reach bottom', () => {
+  /** The page's scroller with a layout: happy-dom lays nothing out. */
+  function laidOut(name: string, contentHeight: number, viewHeight: number): HTMLElement {
+    const el = scrollers[name]!.value!
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: contentHeight })
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: viewHeight })
+    return el
+  }
+  function scrollTo(el: HTMLElement, top: number) {
+    el.scrollTop = top
+    el.dispatchEvent(new Event('scroll'))
+  }
+
+  it('a screen reaches its own page scroller, before the frame has mounted too', async () => {
+    await navigateTo('/pages/a/a')
+    await flush()
+    const el = scrollers.a!.value
+    expect(el?.classList.contains('page-scroll')).toBe(true)
+    expect(el?.closest('[data-route]')?.getAttribute('data-route')).toBe('pages/a/a')
+    expect(scrollerAtMount.a).toBe(el)
+    expect(scrollers.home!.value).not.toBe(el)
+  })
+
+  it('reports every scroll and the bottom once each time the page comes within 50 px of it', async () => {
+    await navigateTo('/pages/a/a')
+    await flush()
+    log = []
+    const el = laidOut('a', 2000, 800)
+    for (const top of [100, 1149, 1150, 1180, 600, 1200]) scrollTo(el, top)
+    expect(log).toEqual([
+      'a:scroll 100',
+      'a:scroll 1149',
+      'a:scroll 1150',
+      'a:bottom',
+      'a:scroll 1180',
+      'a:scroll 600',
+      'a:scroll 1200',
+      'a:bottom',
+    ])
+  })
+
+  it('a page covered by another keeps its scroll position and hears nothing of the top page', async () => {
+    await navigateTo('/pages/a/a')
+    await flush()
+    const under = laidOut('a', 2000, 800)
+    scrollTo(under, 700)
+    await navigateTo('/pages/a/b')
+    await flush()
+    log = []
+    scrollTo(laidOut('b', 1000, 800), 200)
+    expect(log).toEqual(['b:scroll 200', 'b:bottom'])
+    await navigateBack()
+    await flush()
+    expect(under.scrollTop).toBe(700)
+  })
+
+  it('pageScrollTo moves the top page only', async () => {
+    await navigateTo('/pages/a/a')
+    await flush()
+    pageScrollTo(300)
+    expect(scrollers.a!.value!.scrollTop).toBe(300)
+    expect(scrollers.home!.value!.scrollTop).toBe(0)
   })
 })
 

@@ -1,4 +1,4 @@
-import type { Component, Ref } from 'vue'
+import type { Component, Ref, ShallowRef } from 'vue'
 
 /** Query values exactly as written in the url: nothing is decoded. */
 export type Query = Record<string, string>
@@ -81,8 +81,8 @@ export interface PageEntry {
   readonly hooks: Map<HookName, Set<HookFn>>
   readonly refreshing: Ref<boolean>
   readonly shownSubWindows: Ref<string[]>
-  /** The page's scroll container, once mounted. */
-  scroller: HTMLElement | null
+  /** The page's scroll container, once rendered. */
+  readonly scroller: ShallowRef<HTMLElement | null>
   readyFired: boolean
   mountedResolve: () => void
   readonly mounted: Promise<void>

@@ -1,0 +1,154 @@
+// A list loaded page by page: reaching the bottom, the footer's tap and pull-down drive it.
+import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
+import type { EndpointName, ReplyOf, RequestOf, ResponseEnvelope } from '@/api'
+import { onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, stopPullDownRefresh, usePageTimers } from '@/runtime'
+import { ajaxNotoast, ajaxPost } from './request'
+
+/** The load-more footer's states. */
+export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
+
+type ListRow<T> = T extends readonly (infer R)[] ? R : never
+
+export interface PagedListOptions<K extends EndpointName, Row> {
+  endpoint: K
+  /** The request for one page; read at every request, so it sends the values in force. */
+  request: (paging: { page: number; limit: number }) => RequestOf<K>
+  /** Where the reply holds its rows; by default the reply's `data` is the row list. */
+  rows?: (data: ReplyOf<K>) => readonly Row[] | null | undefined
+  /** Rows per page (10). A page holding this many rows means more may follow. */
+  limit?: number
+  /** Take the rows whatever the status ('any'), or only on status 0 ('success', the default). */
+  appendOn?: 'success' | 'any'
+  /** Rows to show; the rest are left out after the page has been counted. */
+  keep?: (row: Row) => boolean
+  /** When page 1 is first asked for: on load (default), on every show, or when the screen calls `reload`. */
+  start?: 'load' | 'show' | 'manual'
+  /** Pull-down reloads after this many ms, then ends the pull-down (500); false: the screen handles pull-down. */
+  pullDownDelayMs?: number | false
+  /** Reaching the bottom and the footer's tap load only while this holds (a list behind another tab). */
+  active?: () => boolean
+  /** Empty the rows when a reload starts; otherwise the reply's rows replace them. */
+  clearOnReload?: boolean
+  /** The footer while a reload is out ('loading'). */
+  reloadingStatus?: LoadStatus
+  /** The loading overlay "加载中" while a page is out (`$ajax`, default); false sends through `$ajaxNotoast`. */
+  overlay?: boolean
+  /** Each time a page request leaves. */
+  onRequest?: (page: number) => void
+  /** Each accepted page, with the rows it added. */
+  onPage?: (rows: Row[], page: number) => void
+}
+
+export interface PagedList<Row> {
+  /** The rows shown, in server order. */
+  list: Ref<Row[]>
+  loadStatus: Readonly<Ref<LoadStatus>>
+  /** The page last asked for, from 1. */
+  page: Readonly<Ref<number>>
+  /** No request is out and more may follow. */
+  canLoad: ComputedRef<boolean>
+  isEmpty: ComputedRef<boolean>
+  /** The next page, as reaching the bottom asks; a failed page is asked again. */
+  loadMore(): void
+  /** Page 1 again; a reply still out for the old query is dropped. */
+  reload(): void
+}
+
+function hasRowsField(data: unknown): boolean {
+  return data !== null && data !== undefined
+}
+
+export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(options: PagedListOptions<K, Row>): PagedList<Row> {
+  const limit = options.limit ?? 10
+  // Paged endpoints always take a request record.
+  const send = (options.overlay === false ? ajaxNotoast : ajaxPost) as (endpoint: K, data: RequestOf<K>) => Promise<ResponseEnvelope<ReplyOf<K>>>
+  const select = options.rows ?? ((data: ReplyOf<K>) => data as unknown as readonly Row[])
+  const list = ref<Row[]>([]) as Ref<Row[]>
+  const loadStatus = ref<LoadStatus>('loadmore')
+  const page = ref(1)
+  /** Pages taken since the last reload. */
+  let loaded = 0
+  /** Page 1 has been asked for: only then do further pages follow. */
+  let started = false
+  /** The request whose reply is awaited; any other reply is dropped. */
+  let current: object | null = null
+
+  /** A page request is out. */
+  const busy = ref(false)
+  const canLoad = computed(() => loadStatus.value === 'loadmore' && !busy.value)
+
+  function fetch(pageNo: number): void {
+    const ticket = {}
+    current = ticket
+    busy.value = true
+    page.value = pageNo
+    options.onRequest?.(pageNo)
+    send(options.endpoint, options.request({ page: pageNo, limit })).then(
+      (reply) => ticket === current && accept(reply, pageNo),
+      () => ticket === current && fail(),
+    )
+  }
+
+  function settle(): void {
+    current = null
+    busy.value = false
+  }
+
+  function fail(): void {
+    settle()
+    loadStatus.value = 'loadmore'
+  }
+
+  function accept(reply: ResponseEnvelope<ReplyOf<K>>, pageNo: number): void {
+    if (reply.status !== 0 && options.appendOn !== 'any') return fail()
+    settle()
+    const raw = hasRowsField(reply.data) ? select(reply.data) : null
+    const rows = Array.isArray(raw) ? (raw as Row[]) : []
+    const shown = options.keep ? rows.filter(options.keep) : rows
+    list.value = pageNo === 1 ? shown : [...list.value, ...shown]
+    loaded = pageNo
+    loadStatus.value = rows.length >= limit ? 'loadmore' : 'nomore'
+    options.onPage?.(shown, pageNo)
+  }
+
+  function loadMore(): void {
+    if (!started || !canLoad.value || (options.active && !options.active())) return
+    loadStatus.value = 'loading'
+    fetch(loaded + 1)
+  }
+
+  function reload(): void {
+    started = true
+    loaded = 0
+    if (options.clearOnReload) list.value = []
+    loadStatus.value = options.reloadingStatus ?? 'loading'
+    fetch(1)
+  }
+
+  const start = options.start ?? 'load'
+  if (start === 'load') onLoad(reload)
+  if (start === 'show') onShow(reload)
+  onReachBottom(loadMore)
+  const delay = options.pullDownDelayMs ?? 500
+  if (delay !== false) {
+    const timers = usePageTimers()
+    onPullDownRefresh(() => {
+      timers.setTimeout(() => {
+        stopPullDownRefresh()
+        reload()
+      }, delay)
+    })
+  }
+  // A reply that arrives after the page closed changes nothing.
+  onUnload(settle)
+
+  return {
+    list,
+    loadStatus: readonly(loadStatus),
+    page: readonly(page),
+    canLoad,
+    isEmpty: computed(() => list.value.length === 0),
+    loadMore,
+    reload,
+  }
+}
