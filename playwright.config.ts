@@ -4,6 +4,9 @@ import { defineConfig, devices } from '@playwright/test'
 // One port per run (workers inherit it), so runs side by side do not collide.
 process.env.E2E_PORT ??= String(20000 + (process.pid % 20000))
 const port = Number(process.env.E2E_PORT)
+// The list lab (e2e/lab): the shared list pieces on their own, next port up.
+process.env.E2E_LAB_PORT ??= String(port + 1)
+const labPort = Number(process.env.E2E_LAB_PORT)
 const chromium = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
 
 export default defineConfig({
@@ -23,12 +26,20 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: 'npx tsx sandbox/main.ts',
-    url: `http://127.0.0.1:${port}/`,
-    // SANDBOX_DEV lets the login tests read the SMS code the sandbox sent.
-    env: { SANDBOX_PORT: String(port), SANDBOX_DIST: 'dist', SANDBOX_DEV: '1' },
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      url: `http://127.0.0.1:${port}/`,
+      // SANDBOX_DEV lets the login tests read the SMS code the sandbox sent.
+      env: { SANDBOX_PORT: String(port), SANDBOX_DIST: 'dist', SANDBOX_DEV: '1' },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx vite build --config e2e/lab/vite.config.ts && npx vite preview --config e2e/lab/vite.config.ts --port ${labPort} --strictPort`,
+      url: `http://127.0.0.1:${labPort}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 })

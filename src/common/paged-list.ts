@@ -61,7 +61,10 @@ function hasRowsField(data: unknown): boolean {
 export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(options: PagedListOptions<K, Row>): PagedList<Row> {
   const limit = options.limit ?? 10
   // Paged endpoints always take a request record.
-  const send = (options.overlay === false ? ajaxNotoast : ajaxPost) as (endpoint: K, data: RequestOf<K>) => Promise<ResponseEnvelope<ReplyOf<K>>>
+  const send = (options.overlay === false ? ajaxNotoast : ajaxPost) as (
+    endpoint: K,
+    data: RequestOf<K>,
+  ) => Promise<ResponseEnvelope<ReplyOf<K>>>
   const select = options.rows ?? ((data: ReplyOf<K>) => data as unknown as readonly Row[])
   const list = ref<Row[]>([]) as Ref<Row[]>
   const loadStatus = ref<LoadStatus>('loadmore')
