@@ -54,6 +54,20 @@ export interface PagedList<Row> {
   reload(): void
 }
 
+/**
+ * Pull-down (on routes whose settings enable it): after `delayMs` the pull-down ends and `reload` runs.
+ * The wait ends with the page.
+ */
+export function usePullDownReload(reload: () => void, delayMs = 500): void {
+  const timers = usePageTimers()
+  onPullDownRefresh(() => {
+    timers.setTimeout(() => {
+      stopPullDownRefresh()
+      reload()
+    }, delayMs)
+  })
+}
+
 function hasRowsField(data: unknown): boolean {
   return data !== null && data !== undefined
 }
@@ -133,15 +147,7 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
   if (start === 'show') onShow(reload)
   onReachBottom(loadMore)
   const delay = options.pullDownDelayMs ?? 500
-  if (delay !== false) {
-    const timers = usePageTimers()
-    onPullDownRefresh(() => {
-      timers.setTimeout(() => {
-        stopPullDownRefresh()
-        reload()
-      }, delay)
-    })
-  }
+  if (delay !== false) usePullDownReload(reload, delay)
   // A reply that arrives after the page closed changes nothing.
   onUnload(settle)
 
