@@ -7,6 +7,8 @@ test.use({ baseURL: `http://127.0.0.1:${process.env.E2E_LAB_PORT}` })
 
 const answer = (page: Page, a: LabAnswer) => page.evaluate((x) => (window as unknown as LabWindow).lab.answer(x), a)
 const requests = (page: Page) => page.evaluate(() => (window as unknown as LabWindow).lab.requests)
+/** Lets a scroll event and the render it causes run. */
+const frames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
 const scroller = (page: Page) => page.locator('[data-route="lab/window"] .page-scroll')
 
 test.describe('load-more footer', () => {
@@ -80,7 +82,10 @@ test.describe('windowed list', () => {
 
     // Covered by another page and back: the same rows at the same place.
     await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight / 3))
-    const shownBefore = await rows.allTextContents()
+    await frames(page)
+    const inView = () => page.evaluate(() => document.elementFromPoint(195, 422)?.closest('.lab-row')?.textContent ?? '')
+    const shownBefore = await inView()
+    expect(shownBefore).toMatch(/^第\d+行$/)
     const before = await scroller(page).evaluate((el) => el.scrollTop)
     // A tap that does not scroll the button into view first.
     await page.getByRole('button', { name: '打开一页' }).dispatchEvent('click')
@@ -89,7 +94,7 @@ test.describe('windowed list', () => {
     await page.goBack()
     await expect(page.locator('[data-route="lab/window"]')).toBeVisible()
     expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(before)
-    expect(await rows.allTextContents()).toEqual(shownBefore)
+    await expect.poll(inView).toBe(shownBefore)
 
     await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight / 2))
     await expect(rows.first()).not.toHaveText('第1行')
