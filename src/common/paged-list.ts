@@ -3,6 +3,7 @@ import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import type { EndpointName, ReplyOf, RequestOf, ResponseEnvelope } from '@/api'
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, stopPullDownRefresh, usePageTimers } from '@/runtime'
 import { ajaxNotoast, ajaxPost } from './request'
+import { replyOrNothing, rowsOf } from './request-helpers'
 
 /** The load-more footer's states. */
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
@@ -100,9 +101,17 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
     busy.value = true
     page.value = pageNo
     options.onRequest?.(pageNo)
-    send(options.endpoint, options.request({ page: pageNo, limit })).then(
-      (reply) => ticket === current && accept(reply, pageNo),
-      () => ticket === current && fail(),
+    void replyOrNothing(send(options.endpoint, options.request({ page: pageNo, limit }))).then(
+      (reply) => {
+        if (ticket !== current) return
+        if (reply === undefined) fail()
+        else accept(reply, pageNo)
+      },
+      (fault: unknown) => {
+        // Not a missing reply but a fault: the footer still offers a retry, and the fault is reported.
+        if (ticket === current) fail()
+        throw fault
+      },
     )
   }
 
@@ -120,7 +129,7 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
     if (reply.status !== 0 && options.appendOn !== 'any') return fail()
     settle()
     const raw = hasRowsField(reply.data) ? select(reply.data) : null
-    const rows = Array.isArray(raw) ? (raw as Row[]) : []
+    const rows = rowsOf(raw)
     const shown = options.keep ? rows.filter(options.keep) : rows
     list.value = pageNo === 1 ? shown : [...list.value, ...shown]
     loaded = pageNo
