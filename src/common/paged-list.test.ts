@@ -208,11 +208,12 @@ const cases: Case[] = [
     status: 'loadmore',
   },
   {
-    name: 'append on any status: rows of a failing status are taken',
+    // The request layer trusts no data of a failing reply: the page reads as empty.
+    name: 'append on any status: a failing status is a page without rows, and the list ends',
     options: { appendOn: 'any' },
-    steps: [['answer', 0, 10], ['bottom'], ['answer', 1, { status: 1, rows: 10 }], ['bottom'], ['answer', 2, { status: 7, rows: 2 }]],
-    pages: [1, 2, 3],
-    rows: '1x10 2x10 3x2',
+    steps: [['answer', 0, 10], ['bottom'], ['answer', 1, { status: 1, rows: 10 }], ['bottom'], ['tap']],
+    pages: [1, 2],
+    rows: '1x10',
     status: 'nomore',
   },
   {

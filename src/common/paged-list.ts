@@ -18,7 +18,10 @@ export interface PagedListOptions<K extends EndpointName, Row> {
   rows?: (data: ReplyOf<K>) => readonly Row[] | null | undefined
   /** Rows per page (10). A page holding this many rows means more may follow. */
   limit?: number
-  /** Take the rows whatever the status ('any'), or only on status 0 ('success', the default). */
+  /**
+   * 'success' (default): a failing status is a failed page, offered again. 'any': the status is not
+   * read; a failing reply is a page with the rows the request layer trusts of it (none), so the list ends.
+   */
   appendOn?: 'success' | 'any'
   /** Rows to show; the rest are left out after the page has been counted. */
   keep?: (row: Row) => boolean
