@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { pressBack } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
-import { STORAGE_PERMISSION } from '@/components/home/useAdvert'
+import { STORAGE_PERMISSION } from '@/common/album'
 import type { PointsTask, ResponseEnvelope, WireOf } from '@/api'
 
 const TOKEN = 'sandbox-token-1'
@@ -314,7 +314,7 @@ describe('back key and hiding', () => {
       },
     })
     await openQuiz()
-    expect(await pressBack()).toBe('kept')
+    expect(await pressBack()).toBe('overlay')
     await settle()
     expect(quizOpen()).toBe(false)
     expect(shown('.card.crowd')).toBe(true)
@@ -332,7 +332,7 @@ describe('back key and hiding', () => {
 
   it('closed crowdfunding popups pass the key on to the project and wish popups', async () => {
     await openHome({ api: { index_window: ok([{ type: 1, crowdfunding_id: 1, data: [] }, { type: 3 }]) } })
-    expect(await pressBack()).toBe('kept')
+    expect(await pressBack()).toBe('overlay')
     await settle()
     expect(shown('.card.project')).toBe(false)
     expect(await pressBack()).toBe('exit')
