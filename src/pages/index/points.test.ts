@@ -351,6 +351,32 @@ describe('back key and hiding', () => {
     expect(shareOpen()).toBe(true)
   })
 
+  it('goes by the fixed order, not by which popup opened last', async () => {
+    await openHome({ api: { index_window: ok([]) } })
+    await app.tap('精彩活动')
+    await settle()
+    await openTasks()
+    await openQuiz()
+    app.host.querySelector<HTMLElement>('.quiz-popup .phone')!.click()
+    await settle()
+    const sheetOpen = () => shown('.call-sheet .van-action-sheet__content')
+    const state = () => ({ quiz: quizOpen(), tasks: tasksOpen(), advert: advertOpen(), sheet: sheetOpen() })
+    expect(state()).toEqual({ quiz: true, tasks: true, advert: true, sheet: true })
+    const seen = []
+    for (let i = 0; i < 4; i++) {
+      expect(await pressBack()).toBe('overlay')
+      await settle()
+      seen.push(state())
+    }
+    expect(seen).toEqual([
+      { quiz: false, tasks: true, advert: true, sheet: true },
+      { quiz: false, tasks: false, advert: true, sheet: true },
+      { quiz: false, tasks: false, advert: false, sheet: true },
+      { quiz: false, tasks: false, advert: false, sheet: false },
+    ])
+    expect(await pressBack()).toBe('exit')
+  })
+
   it('hiding closes the quiz, the tasks, the share panel and the call sheet; the advertising and success popups stay', async () => {
     await openHome({ api: { index_window: ok([{ type: 3 }]) } })
     await app.tap('精彩活动')
