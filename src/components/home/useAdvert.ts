@@ -3,12 +3,15 @@
 import { ref } from 'vue'
 import { platform } from '@/platform'
 import { $ajaxNotoast, $toast, replyOrNothing } from '@/common'
-import { checkAlbumPermission, savePictureToAlbum, type AlbumPermissionTexts } from '@/common/album'
+import type { AlbumPermissionTexts } from '@/common/album'
 import type { Slide } from '@/api'
 
 const REFUSED = { toast: '保存图片失败，请开启权限', modal: '请在设置中允许ZelvoApp访问存储空间' }
 /** The home says the same on both systems. */
 const STORAGE_TEXTS: AlbumPermissionTexts = { android: REFUSED, ios: REFUSED }
+
+/** Saving to the album is loaded when first needed, off the home's start-up path. */
+const album = () => import('@/common/album')
 
 /** The advertising row: the first slide at position 6, or empty when there is none. */
 export type AdvertRow = Slide | Record<string, never>
@@ -42,6 +45,7 @@ export function useAdvert() {
 
   /** `getAuthorize`: the storage permission; refused, the member is told and may open the settings. */
   async function getAuthorize(): Promise<void> {
+    const { checkAlbumPermission } = await album()
     storageGranted.value = await checkAlbumPermission(STORAGE_TEXTS)
   }
 
@@ -60,6 +64,7 @@ export function useAdvert() {
   /** `ADShare`: the picture goes to the album, then the share panel shares it for task 8. */
   async function ADShare(): Promise<void> {
     const row = adRow.value
+    const { savePictureToAlbum } = await album()
     const saved = hasPicture(row) && (await savePictureToAlbum(row.image_uri, { permission: false })) === 'saved'
     if (!saved) {
       $toast('分享失败')

@@ -5,8 +5,7 @@ import { createFakePlatform } from '@/platform/fake'
 import { overlays } from '@/platform/overlays'
 import { createRuntime, navigateTo, pressBack, type RouteSettings, type Runtime } from '@/runtime'
 import { flush } from '@/test/flush'
-import PageDialog from './PageDialog.vue'
-import PagePopup from './PagePopup.vue'
+import { PageDialog, PagePopup } from './pageOverlays'
 
 /** Each screen's popups, open or not, by name. */
 const open: Record<string, Record<string, boolean>> = {}
