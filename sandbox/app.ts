@@ -129,6 +129,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       'content-type': 'image/svg+xml; charset=UTF-8',
       'cache-control': 'public, max-age=86400',
       'x-content-type-options': 'nosniff',
+      // Public pictures: the app may download them to save one to the album.
+      'access-control-allow-origin': '*',
     })
   })
 

@@ -85,6 +85,11 @@ describe('drawn pictures', () => {
     expect(fill(await draw('/sandbox/pic/shop-2.svg?t=a'))).not.toBe(a)
   })
 
+  it('may be downloaded by the app from its own origin (saving to the album)', async () => {
+    const reply = await get(sandbox, '/sandbox/pic/goods-1.svg')
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*')
+  })
+
   it('escapes the text', async () => {
     const svg = await draw(`/sandbox/pic/x.svg?t=${encodeURIComponent('<script>"&')}`)
     expect(svg).not.toContain('<script>')

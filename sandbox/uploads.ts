@@ -75,6 +75,8 @@ export function uploadHeaders(upload: StoredUpload): Record<string, string> {
     'x-content-type-options': 'nosniff',
     'content-security-policy': "default-src 'none'; sandbox",
     'cache-control': 'public, max-age=3600',
+    // Public pictures: the app may download them to save one to the album.
+    'access-control-allow-origin': '*',
   }
   if (upload.contentType === OTHER) headers['content-disposition'] = 'attachment'
   return headers

@@ -1,5 +1,5 @@
 // Shared page operations: router, storage, toasts, dialler and a few text helpers.
-import { platform, type StoredValue } from '@/platform'
+import { platform, type StoredValue, type ToastPlacement } from '@/platform'
 import { navigateBack, navigateTo, pageScrollTo, redirectTo } from '@/runtime'
 import { loginUrl, type RouteAddress } from './route-url'
 import { getStored } from './storage'
@@ -24,8 +24,8 @@ export function $backT(): Promise<void> {
   return navigateBack()
 }
 
-export function $toast(text: string): void {
-  platform().ui.toast(text)
+export function $toast(text: string, placement?: ToastPlacement): void {
+  platform().ui.toast(text, placement)
 }
 
 export function $call(phone: string): void {

@@ -13,6 +13,7 @@ import type {
   PickedPlace,
   PictureChoice,
   PictureSource,
+  PreviewMenu,
   Platform,
   Position,
   ReverseGeocode,
@@ -42,6 +43,8 @@ function positionOf(location: string): Position {
 
 export interface FakePlatform extends Platform {
   toasts: string[]
+  /** The toasts of `toasts` that showed at the bottom. */
+  bottomToasts: string[]
   modals: FakeModal[]
   sheets: ActionSheetOptions[]
   calls: string[]
@@ -83,7 +86,12 @@ export interface FakePlatform extends Platform {
   pictureChoices: PictureChoice[]
   /** The options of every picture choice asked for. */
   pictureRequests: { count: number; sources?: PictureSource[] }[]
-  previews: { urls: string[]; current: number }[]
+  previews: { urls: string[]; current: number; menu?: PreviewMenu }[]
+  /** Long-presses picture `picture` of the last preview and chooses `item` of its menu. */
+  chooseInPreview(item: number, picture?: number): void
+  /** Paths given by `files.keep` and not released yet. */
+  keptFiles: Set<string>
+  releasedFiles: string[]
   savedPictures: string[]
   saveAnswer: boolean
   shareOutcomes: ShareOutcome[]
@@ -100,8 +108,10 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
   const networkHandlers = new Set<(connected: boolean) => void>()
   const locationAllowedHandlers = new Set<() => void>()
   let agreed = true
+  let keptCount = 0
   const fake: FakePlatform = {
     toasts: [],
+    bottomToasts: [],
     modals: [],
     sheets: [],
     calls: [],
@@ -112,6 +122,8 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
     modalAnswers: [],
     sheetAnswers: [],
     failNextClear: false,
+    keptFiles: new Set(),
+    releasedFiles: [],
     deviceInfo: { os: 'android', statusBarHeight: 20, windowWidth: 375, windowHeight: 667 },
     storage: createStorage({
       load: () => saved,
@@ -126,9 +138,10 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
       },
     }),
     ui: {
-      toast(text) {
+      toast(text, placement) {
         fake.loading = null
         fake.toasts.push(text)
+        if (placement === 'bottom') fake.bottomToasts.push(text)
       },
       showLoading(text, mask = false) {
         fake.loading = { text, mask }
@@ -170,6 +183,16 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
       },
       put(path, blob) {
         fileMap.set(path, blob)
+      },
+      keep(picture) {
+        const path = `kept://${++keptCount}`
+        fileMap.set(path, picture)
+        fake.keptFiles.add(path)
+        return path
+      },
+      release(path) {
+        fake.releasedFiles.push(path)
+        if (fake.keptFiles.delete(path)) fileMap.delete(path)
       },
     },
     dialer: { call: (phone) => fake.calls.push(phone) },
@@ -261,6 +284,11 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
     pictureChoices: [],
     pictureRequests: [],
     previews: [],
+    chooseInPreview(item, picture) {
+      const last = fake.previews.at(-1)
+      if (!last?.menu) throw new Error('no preview with a menu is open')
+      last.menu.select(item, picture ?? last.current)
+    },
     savedPictures: [],
     saveAnswer: true,
     pictures: {
@@ -268,7 +296,7 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
         fake.pictureRequests.push(options)
         return fake.pictureChoices.length ? fake.pictureChoices.shift()! : { outcome: 'cancelled' }
       },
-      preview: (urls, current = 0) => fake.previews.push({ urls, current }),
+      preview: (urls, current = 0, menu) => fake.previews.push({ urls, current, menu }),
       async saveToAlbum(url) {
         if (fake.saveAnswer) fake.savedPictures.push(url)
         return fake.saveAnswer

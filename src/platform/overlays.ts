@@ -1,24 +1,32 @@
-// Open overlays (popups, sheets, dialogs, previews), newest last, so the back key closes the top one.
+// Open overlays (popups, sheets, dialogs, previews), so the back key closes the right one: the lowest
+// back order first (0 unless given), the newest among equals.
 
 type Close = () => void
 
-const stack: { close: Close }[] = []
+interface Item {
+  close: Close
+  order: number
+}
+
+const stack: Item[] = []
 
 export const overlays = {
   /** Registers an open overlay; call the returned function when it has closed. */
-  open(close: Close): () => void {
-    const item = { close }
+  open(close: Close, order = 0): () => void {
+    const item = { close, order }
     stack.push(item)
     return () => {
       const at = stack.indexOf(item)
       if (at >= 0) stack.splice(at, 1)
     }
   },
-  /** Closes the top overlay; false when none is open. */
+  /** Closes the overlay the back key reaches first; false when none is open. */
   closeTop(): boolean {
-    const top = stack.pop()
-    if (!top) return false
-    top.close()
+    let at = -1
+    for (let i = stack.length - 1; i >= 0; i--) if (at < 0 || stack[i]!.order < stack[at]!.order) at = i
+    if (at < 0) return false
+    const [top] = stack.splice(at, 1)
+    top!.close()
     return true
   },
   count(): number {

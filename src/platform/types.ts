@@ -42,9 +42,11 @@ export interface ActionSheetOptions {
 /** The index of the chosen item, or null when the sheet was dismissed. */
 export type ActionSheetResult = number | null
 
+export type ToastPlacement = 'middle' | 'bottom'
+
 export interface UiService {
-  /** A text-only toast for 1500 ms; it takes the place of a loading overlay that is up. */
-  toast(text: string): void
+  /** A text-only toast for 1500 ms, mid-screen or at the bottom; it takes the place of a loading overlay that is up. */
+  toast(text: string, placement?: ToastPlacement): void
   /** The one loading overlay; `mask` blocks touches while it shows. */
   showLoading(text: string, mask?: boolean): void
   hideLoading(): void
@@ -82,6 +84,10 @@ export interface AppService {
 export interface FileService {
   /** Reads a local file (a path the picture chooser or the cropper gave). */
   read(path: string): Promise<Blob>
+  /** A local path for a picture made in the app. */
+  keep(picture: Blob): string
+  /** Frees a local path from `keep` or the picture chooser once nothing shows it; other paths are left alone. */
+  release(path: string): void
 }
 
 export interface DialerService {
@@ -204,13 +210,19 @@ export interface ClockService {
 
 export type PictureSource = 'album' | 'camera'
 
+/** The menu a long press on a previewed picture opens: `select` gets the item's and the picture's index. */
+export interface PreviewMenu {
+  items: string[]
+  select(item: number, picture: number): void
+}
+
 export type PictureChoice = { outcome: 'chosen'; paths: string[] } | { outcome: 'cancelled' }
 
 export interface PictureService {
   /** Local paths of the chosen pictures, at most `count`. */
   choose(options: { count: number; sources?: PictureSource[] }): Promise<PictureChoice>
-  /** Full-screen preview; the back key closes it. */
-  preview(urls: string[], current?: number): void
+  /** Full-screen preview; the back key closes it; a long press on a picture offers `menu`. */
+  preview(urls: string[], current?: number, menu?: PreviewMenu): void
   /** Saves a picture to the album; false when it could not. */
   saveToAlbum(url: string): Promise<boolean>
 }

@@ -1,5 +1,6 @@
 // The permissions the avatar screen needs: storage (the album) and the camera.
 import { platform } from '@/platform'
+import { offerPermissionSettings, STORAGE_PERMISSION } from '@/common/album'
 
 type Missing = 'storage' | 'camera'
 
@@ -17,7 +18,7 @@ const TEXTS: Record<'android' | 'ios', Record<Missing, { toast: string; modal: s
 async function firstMissing(): Promise<Missing | null> {
   const { app, permissions } = platform()
   if (app.device().os === 'android') {
-    const storage = await permissions.requestAndroid('android.permission.WRITE_EXTERNAL_STORAGE')
+    const storage = await permissions.requestAndroid(STORAGE_PERMISSION)
     const camera = await permissions.requestAndroid('android.permission.CAMERA')
     return storage !== 1 ? 'storage' : camera !== 1 ? 'camera' : null
   }
@@ -33,11 +34,9 @@ async function firstMissing(): Promise<Missing | null> {
 export async function authorizeAvatarPictures(): Promise<boolean> {
   const missing = await firstMissing()
   if (!missing) return true
-  const { ui, permissions, app } = platform()
+  const { ui, app } = platform()
   const texts = TEXTS[app.device().os][missing]
   ui.toast(texts.toast)
-  void ui.modal({ content: texts.modal, showCancel: true, cancelText: '取消', confirmText: '去设置' }).then((answer) => {
-    if (answer.confirm) permissions.openSettings()
-  })
+  void offerPermissionSettings(texts.modal)
   return false
 }

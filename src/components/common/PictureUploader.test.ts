@@ -157,4 +157,20 @@ describe('picture-upload control', () => {
     await tiles()[1]!.find('.van-image').trigger('click')
     expect(fake.previews).toEqual([{ urls: [picture(1).attach_uri, picture(2).attach_uri], current: 1 }])
   })
+
+  it('frees the local copy of every picture no longer shown: refused, failed, removed, beyond the limit, and all on close', async () => {
+    host(3)
+    const sizes = [MAX_PICTURE_BYTES + 1, 10, 20, 30, 40]
+    await choose(...sizes)
+    // The paths `choose` hands out, in order: refused, then three tiles, then one past the limit of 3.
+    const [tooLarge, failing, removed, kept, beyond] = sizes.map((size, i) => `blob:picked-0-${i}-${size}`)
+    expect(fake.releasedFiles).toEqual([tooLarge, beyond])
+    uploadOf(10).answer('drop')
+    await flushPromises()
+    expect(fake.releasedFiles).toEqual([tooLarge, beyond, failing])
+    await tiles()[0]!.find('.van-uploader__preview-delete').trigger('click')
+    expect(fake.releasedFiles).toEqual([tooLarge, beyond, failing, removed])
+    wrapper.unmount()
+    expect(fake.releasedFiles).toEqual([tooLarge, beyond, failing, removed, kept])
+  })
 })

@@ -3,9 +3,15 @@
 import { ref } from 'vue'
 import { platform } from '@/platform'
 import { $ajaxNotoast, $toast, replyOrNothing } from '@/common'
+import type { AlbumPermissionTexts } from '@/common/album'
 import type { Slide } from '@/api'
 
-export const STORAGE_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE'
+const REFUSED = { toast: '保存图片失败，请开启权限', modal: '请在设置中允许ZelvoApp访问存储空间' }
+/** The home says the same on both systems. */
+const STORAGE_TEXTS: AlbumPermissionTexts = { android: REFUSED, ios: REFUSED }
+
+/** Saving to the album is loaded when first needed, off the home's start-up path. */
+const album = () => import('@/common/album')
 
 /** The advertising row: the first slide at position 6, or empty when there is none. */
 export type AdvertRow = Slide | Record<string, never>
@@ -39,19 +45,8 @@ export function useAdvert() {
 
   /** `getAuthorize`: the storage permission; refused, the member is told and may open the settings. */
   async function getAuthorize(): Promise<void> {
-    const p = platform()
-    const os = p.app.device().os
-    if (os === 'android') storageGranted.value = (await p.permissions.requestAndroid(STORAGE_PERMISSION)) === 1
-    else if (os === 'ios') storageGranted.value = await p.permissions.checkIos('photoLibrary')
-    if (storageGranted.value) return
-    $toast('保存图片失败，请开启权限')
-    const answer = await p.ui.modal({
-      content: '请在设置中允许ZelvoApp访问存储空间',
-      showCancel: true,
-      cancelText: '取消',
-      confirmText: '去设置',
-    })
-    if (answer.confirm) gToAuthorize()
+    const { checkAlbumPermission } = await album()
+    storageGranted.value = await checkAlbumPermission(STORAGE_TEXTS)
   }
 
   /** `showPopupAd`: the popup opens at once; the permission check runs behind it. */
@@ -69,11 +64,8 @@ export function useAdvert() {
   /** `ADShare`: the picture goes to the album, then the share panel shares it for task 8. */
   async function ADShare(): Promise<void> {
     const row = adRow.value
-    const saved =
-      hasPicture(row) &&
-      (await platform()
-        .pictures.saveToAlbum(row.image_uri)
-        .catch(() => false))
+    const { savePictureToAlbum } = await album()
+    const saved = hasPicture(row) && (await savePictureToAlbum(row.image_uri, { permission: false })) === 'saved'
     if (!saved) {
       $toast('分享失败')
       return

@@ -43,23 +43,5 @@ export function useSuccessPopups() {
     }
   }
 
-  /** The back key's share: the first open crowdfunding popup, then the project popup, then the wish popup. */
-  function closeTopmost(): boolean {
-    const open = crowdShown.value.indexOf(true)
-    if (open >= 0) {
-      closePopup(open)
-      return true
-    }
-    if (projectShow.value) {
-      projectShow.value = false
-      return true
-    }
-    if (wishShow.value) {
-      wishShow.value = false
-      return true
-    }
-    return false
-  }
-
-  return { crowdRows, crowdShown, projectShow, wishShow, getSuccessfulPopup, closePopup, SuccessfullGto, closeTopmost }
+  return { crowdRows, crowdShown, projectShow, wishShow, getSuccessfulPopup, closePopup, SuccessfullGto }
 }

@@ -2,6 +2,7 @@
 // "店铺" leads.
 import type { GoodsShop } from '@/api'
 import { queryText } from '@/common'
+import { fadeOpacity } from '@/components/common/useBarFade'
 
 export interface BarFade {
   /** The bar's background. */
@@ -14,7 +15,7 @@ export interface BarFade {
 
 /** The bar at a scroll offset in px: white with opacity offset/200, the arrow from white to black. */
 export function barFade(scrollTop: number): BarFade {
-  const p = Math.min(1, Math.max(0, (Number(scrollTop) || 0) / 200))
+  const p = fadeOpacity(scrollTop)
   const c = Math.round(255 * (1 - p * p))
   return { background: `rgba(255,255,255,${p})`, arrow: `rgba(${c},${c},${c},1)`, dark: p }
 }

@@ -310,3 +310,46 @@ describe('the bar and its actions', () => {
     $off('RefreshCollect', heard)
   })
 })
+
+describe('pictures', () => {
+  const PICS = ['https://pic.test/1.png', 'https://pic.test/2.png']
+
+  async function longPressInPreview(picture: number) {
+    await open('goods_id=7', { goodsinfo: info() })
+    app.top().querySelectorAll<HTMLElement>('.carousel-pic')[0]!.click()
+    expect(app.platform.previews.at(-1)).toMatchObject({ urls: PICS, current: 0, menu: { items: ['保存图片'] } })
+    app.platform.chooseInPreview(0, picture)
+    await app.flush()
+  }
+
+  it('a long press in the preview saves the pressed picture; "保存成功" shows at the bottom', async () => {
+    await longPressInPreview(1)
+    expect(app.platform.savedPictures).toEqual([PICS[1]])
+    expect(app.platform.bottomToasts).toEqual(['保存成功'])
+  })
+
+  it('a failed save shows "保存失败" at the bottom', async () => {
+    await open('goods_id=7', { goodsinfo: info() })
+    app.platform.saveAnswer = false
+    app.top().querySelectorAll<HTMLElement>('.carousel-pic')[1]!.click()
+    app.platform.chooseInPreview(0)
+    await app.flush()
+    expect(app.platform.savedPictures).toEqual([])
+    expect(app.platform.bottomToasts).toEqual(['保存失败'])
+    // The permission was checked before and again after the failure.
+    expect(app.platform.permissionRequests.filter((p) => p.includes('WRITE_EXTERNAL_STORAGE'))).toHaveLength(2)
+  })
+
+  it('without the permission: its toast and the settings modal, nothing saved', async () => {
+    await open('goods_id=7', { goodsinfo: info() })
+    app.platform.deviceInfo = { ...app.platform.deviceInfo, os: 'ios' }
+    app.platform.iosAnswers.photoLibrary = false
+    app.top().querySelectorAll<HTMLElement>('.carousel-pic')[0]!.click()
+    app.platform.chooseInPreview(0)
+    await app.flush()
+    expect(app.platform.savedPictures).toEqual([])
+    expect(app.toasts).toEqual(['访问相册失败，请开启权限'])
+    expect(app.platform.bottomToasts).toEqual([])
+    expect(app.modals.map((m) => m.content)).toEqual(['请在设置中允许ZelvoApp访问相册'])
+  })
+})

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { $emit } from '@/runtime'
+import { $emit, navigateBack } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import type { GoodsBrief, HomeContent, ResponseEnvelope, Slide } from '@/api'
 
@@ -282,5 +282,35 @@ describe('navigation grid', () => {
     const before = app.navigations.length
     await app.tap('新入口')
     expect(app.navigations).toHaveLength(before)
+  })
+})
+
+describe('carousels', () => {
+  it('the banner pauses while the home is covered and goes on once it shows again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const slides = [1, 2, 3].map((id) => ({ id, image_uri: `/pic/b${id}.png`, url: '', type: 0 }))
+    const rows = [1, 2, 3].map((id) => ({ id, title: `补贴 ${id}` }))
+    app = await mountApp({ api: { index: ok(content({ slides, content: rows })) } })
+    const wait = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms)
+      await app.flush()
+    }
+    await wait(100)
+    const home = app.top()
+    const banner = () =>
+      [...home.querySelectorAll('.home-banner .van-swipe__indicator')].findIndex((dot) =>
+        dot.classList.contains('van-swipe__indicator--active'),
+      )
+    expect(banner()).toBe(0)
+    await wait(5000)
+    expect(banner()).toBe(1)
+
+    await app.open('/pages/index/Error_page')
+    await wait(20000)
+    expect(banner()).toBe(1)
+
+    await navigateBack()
+    await wait(5000)
+    expect(banner()).toBe(2)
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { pressBack } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
-import { STORAGE_PERMISSION } from '@/components/home/useAdvert'
+import { STORAGE_PERMISSION } from '@/common/album'
 import type { PointsTask, ResponseEnvelope, WireOf } from '@/api'
 
 const TOKEN = 'sandbox-token-1'
@@ -34,14 +34,19 @@ const tasksOpen = () => shown('.task-popup .list')
 const advertOpen = () => shown('.advert-popup .content')
 const shareOpen = () => shown('.home-share-popup .share-panel')
 
+/** Settles until `open()` holds: the home's popups load after its first paint. */
+async function until(open: () => boolean): Promise<void> {
+  for (let i = 0; i < 25 && !open(); i++) await settle()
+}
+
 async function openQuiz(): Promise<void> {
   await app.tap('智能匹配')
-  await settle()
+  await until(quizOpen)
 }
 
 async function openTasks(): Promise<void> {
   await app.tap('积分任务')
-  await settle()
+  await until(tasksOpen)
 }
 
 async function tapTask(id: number): Promise<void> {
@@ -195,7 +200,7 @@ describe('advertising popup', () => {
   it('entry 11 opens it logged out; its picture runs the slide tap', async () => {
     await openHome({ storage: {} })
     await app.tap('精彩活动')
-    await settle()
+    await until(advertOpen)
     expect(advertOpen()).toBe(true)
     expect(app.host.querySelector('.advert-popup img.picture')).not.toBeNull()
     app.host.querySelector<HTMLElement>('.advert-popup img.picture')!.click()
@@ -206,7 +211,7 @@ describe('advertising popup', () => {
   it('no row at position 6: an empty popup', async () => {
     await openHome({ api: { slidesList: ok([]) } })
     await app.tap('精彩活动')
-    await settle()
+    await until(advertOpen)
     expect(advertOpen()).toBe(true)
     expect(app.host.querySelector('.advert-popup img.picture')).toBeNull()
   })
@@ -214,7 +219,7 @@ describe('advertising popup', () => {
   it('sharing saves the picture, then shares it for task 8', async () => {
     await openHome()
     await app.tap('精彩活动')
-    await settle()
+    await until(advertOpen)
     app.host.querySelector<HTMLElement>('.advert-popup .share')!.click()
     await settle()
     const picture = app.host.querySelector('.advert-popup img.picture')!.getAttribute('src')
@@ -230,7 +235,7 @@ describe('advertising popup', () => {
     await openHome()
     app.platform.saveAnswer = false
     await app.tap('精彩活动')
-    await settle()
+    await until(advertOpen)
     app.host.querySelector<HTMLElement>('.advert-popup .share')!.click()
     await settle()
     expect(app.toasts).toContain('分享失败')
@@ -241,7 +246,7 @@ describe('advertising popup', () => {
     await openHome()
     app.platform.androidAnswers[STORAGE_PERMISSION] = 0
     await app.tap('精彩活动')
-    await settle()
+    await until(advertOpen)
     expect(app.toasts).toContain('保存图片失败，请开启权限')
     expect(app.modals.at(-1)).toMatchObject({ content: '请在设置中允许ZelvoApp访问存储空间', cancelText: '取消', confirmText: '去设置' })
     expect(app.platform.settingsOpened).toBe(1)
@@ -314,7 +319,7 @@ describe('back key and hiding', () => {
       },
     })
     await openQuiz()
-    expect(await pressBack()).toBe('kept')
+    expect(await pressBack()).toBe('overlay')
     await settle()
     expect(quizOpen()).toBe(false)
     expect(shown('.card.crowd')).toBe(true)
@@ -332,7 +337,7 @@ describe('back key and hiding', () => {
 
   it('closed crowdfunding popups pass the key on to the project and wish popups', async () => {
     await openHome({ api: { index_window: ok([{ type: 1, crowdfunding_id: 1, data: [] }, { type: 3 }]) } })
-    expect(await pressBack()).toBe('kept')
+    expect(await pressBack()).toBe('overlay')
     await settle()
     expect(shown('.card.project')).toBe(false)
     expect(await pressBack()).toBe('exit')
@@ -341,7 +346,7 @@ describe('back key and hiding', () => {
   it('the advertising popup closes before the share popup', async () => {
     await openHome()
     await app.tap('精彩活动')
-    await settle()
+    await until(advertOpen)
     app.host.querySelector<HTMLElement>('.advert-popup .share')!.click()
     await settle()
     expect(advertOpen() && shareOpen()).toBe(true)
@@ -351,10 +356,36 @@ describe('back key and hiding', () => {
     expect(shareOpen()).toBe(true)
   })
 
+  it('goes by the fixed order, not by which popup opened last', async () => {
+    await openHome({ api: { index_window: ok([]) } })
+    await app.tap('精彩活动')
+    await until(advertOpen)
+    await openTasks()
+    await openQuiz()
+    app.host.querySelector<HTMLElement>('.quiz-popup .phone')!.click()
+    await settle()
+    const sheetOpen = () => shown('.call-sheet .van-action-sheet__content')
+    const state = () => ({ quiz: quizOpen(), tasks: tasksOpen(), advert: advertOpen(), sheet: sheetOpen() })
+    expect(state()).toEqual({ quiz: true, tasks: true, advert: true, sheet: true })
+    const seen = []
+    for (let i = 0; i < 4; i++) {
+      expect(await pressBack()).toBe('overlay')
+      await settle()
+      seen.push(state())
+    }
+    expect(seen).toEqual([
+      { quiz: false, tasks: true, advert: true, sheet: true },
+      { quiz: false, tasks: false, advert: true, sheet: true },
+      { quiz: false, tasks: false, advert: false, sheet: true },
+      { quiz: false, tasks: false, advert: false, sheet: false },
+    ])
+    expect(await pressBack()).toBe('exit')
+  })
+
   it('hiding closes the quiz, the tasks, the share panel and the call sheet; the advertising and success popups stay', async () => {
     await openHome({ api: { index_window: ok([{ type: 3 }]) } })
     await app.tap('精彩活动')
-    await settle()
+    await until(advertOpen)
     app.host.querySelector<HTMLElement>('.advert-popup .share')!.click()
     await openTasks()
     await openQuiz()

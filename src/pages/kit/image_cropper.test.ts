@@ -54,8 +54,10 @@ describe('the image-cropping screen', () => {
     await app.tap('确定')
     expect(cropper.created[0].crop).toMatchObject({ width: 300, height: 300, fillColor: '#ffffff' })
     expect(paths).toHaveLength(1)
-    expect(String(paths[0])).toMatch(/^blob:/)
+    expect(app.platform.keptFiles.has(String(paths[0]))).toBe(true)
     expect(app.stack().at(-1)).toBe('pages/mine/setting/setting')
+    // The picked picture left the screen with it.
+    expect(app.platform.releasedFiles).toEqual(['blob:http://localhost/picked'])
   })
 
   it.each([

@@ -162,6 +162,8 @@ describe('the avatar', () => {
     expect(member.nickname).toBe('')
     expect(app.toasts).toEqual(['头像上传成功'])
     expect(heard).toBe(1)
+    // The cropped copy has been sent; nothing shows it any more.
+    expect(app.platform.releasedFiles).toEqual([CROPPED])
     expect(shown()).toBe(member.avatar)
     await later(500)
     expect(app.stack().at(-1)).not.toBe('pages/mine/ChangeAvatar')

@@ -34,6 +34,10 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
         if (!reply.ok) throw new Error(`cannot read ${path}`)
         return reply.blob()
       },
+      keep: (picture) => URL.createObjectURL(picture),
+      release(path) {
+        if (path.startsWith('blob:')) URL.revokeObjectURL(path)
+      },
     },
     dialer: {
       call(phone) {

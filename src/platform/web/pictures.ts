@@ -1,6 +1,8 @@
 import { overlays } from '../overlays'
+import type { ImagePreviewOptions } from 'vant'
 import { download } from './download'
-import type { PictureChoice, PictureService } from '../types'
+import type { PictureChoice, PictureService, PreviewMenu } from '../types'
+import { webUi } from './ui'
 
 function pickFiles(count: number, camera: boolean): Promise<File[] | null> {
   return new Promise((resolve) => {
@@ -22,15 +24,22 @@ function pickFiles(count: number, camera: boolean): Promise<File[] | null> {
 }
 
 /** The kit's image preview, loaded on first use. */
-async function openPreview(urls: string[], current: number) {
+async function openPreview(urls: string[], current: number, menu?: PreviewMenu) {
   const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index')])
   let release = () => {}
-  const instance = showImagePreview({
+  const onLongPress = menu
+    ? ({ index }: { index: number }) =>
+        void webUi.actionSheet({ items: menu.items }).then((item) => item !== null && menu.select(item, index))
+    : undefined
+  // The kit keeps options between previews, so the long-press handler is always given, or cleared.
+  const options: ImagePreviewOptions & { onLongPress?: typeof onLongPress } = {
     images: urls,
     startPosition: current,
     closeOnPopstate: false,
     onClose: () => release(),
-  })
+    onLongPress,
+  }
+  const instance = showImagePreview(options)
   release = overlays.open(() => instance?.close())
 }
 
@@ -40,8 +49,8 @@ export const webPictures: PictureService = {
     if (!files) return { outcome: 'cancelled' }
     return { outcome: 'chosen', paths: files.map((f) => URL.createObjectURL(f)) }
   },
-  preview(urls, current = 0) {
-    void openPreview(urls, current)
+  preview(urls, current = 0, menu) {
+    void openPreview(urls, current, menu)
   },
   async saveToAlbum(url) {
     try {

@@ -69,9 +69,9 @@ function actionSheet(options: ActionSheetOptions): Promise<ActionSheetResult> {
 }
 
 export const webUi: UiService = {
-  toast(text) {
+  toast(text, placement = 'middle') {
     loadingUp = false
-    showToast({ message: text, duration: 1500, forbidClick: false })
+    showToast({ message: text, duration: 1500, forbidClick: false, position: placement })
   },
   showLoading(text, mask = false) {
     loadingUp = true
