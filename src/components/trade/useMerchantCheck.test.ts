@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import type { ResponseEnvelope, RoleInfo, ShopCondition } from '@/api'
-import { routesKeeping } from './testing'
+import { routesKeeping } from '@/test/routes'
 import { useMerchantCheck, type MerchantCheckOptions } from './useMerchantCheck'
 
 const HOST = 'pages/shop/shop'

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Address } from '@/api'
 import { $on } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import type { ReverseGeocode } from '@/platform'
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { CartGroup, CartLine, ResponseEnvelope } from '@/api'
 import { $off, $on, switchTab } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
 
 const CART = 'pages/cart/cart'
 const TOKEN = { userToken: 'sandbox-token-1' }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { GoodsInfo, OrderDraft, ResponseEnvelope } from '@/api'
 import { navigateBack, $on, $off } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
 
 const DETAIL = 'pages/goods_detail/goods_detail'
 const TOKEN = { userToken: 'sandbox-token-1' }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Evaluation, ResponseEnvelope } from '@/api'
 import { startPullDownRefresh, topPage } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
 
 const REVIEWS = 'pages/goods_detail/goods_pingjia'
 const DETAIL = 'pages/goods_detail/goods_detail'

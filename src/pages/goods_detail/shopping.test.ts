@@ -3,7 +3,7 @@ import type { Address, OrderDraft, ResponseEnvelope, ShopDetail } from '@/api'
 import { $emit, $on, listenerCount } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
 import { addDay } from '@/components/trade/pickup-slots'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 
 const CHECKOUT = 'pages/goods_detail/shopping'

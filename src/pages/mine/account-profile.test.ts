@@ -4,7 +4,7 @@ import type { ResponseEnvelope, UploadResult } from '@/api'
 import { setTransport } from '@/common/request'
 import { $emit, $on, navigateBack } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
-import { typeInto } from '@/components/account/testing'
+import { typeInto } from '@/test/actions'
 
 let app: TestApp
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))

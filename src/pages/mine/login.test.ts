@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ResponseEnvelope } from '@/api'
 import { $on, pressBack } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
-import { fieldErrors, inputByPlaceholder, typeInto } from '@/components/account/testing'
+import { fieldErrors, inputByPlaceholder, typeInto } from '@/test/actions'
 import { pendingCode } from '../../../sandbox/handlers/account-state'
 
 let app: TestApp

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pressBack } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
-import { pressKeys, typeInto } from '@/components/account/testing'
+import { pressKeys, typeInto } from '@/test/actions'
 import { checkPayPassword, hasPayPassword, pendingCode, SEEDED_PAY_PASSWORD } from '../../../../sandbox/handlers/account-state'
 
 let app: TestApp
