@@ -23,6 +23,9 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: 0,
     manifest: true,
-    chunkSizeWarningLimit: 1024,
+    // Vue in a chunk of its own keeps every other chunk well under this limit, so a heavy widget (map,
+    // charts, scanner, area data) bundled into a screen's chunk shows up as a warning.
+    chunkSizeWarningLimit: 100,
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'vue', test: /node_modules[\\/](@vue|vue)[\\/]/ }] } } },
   },
 })
