@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- small host screens for the grid */
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import type { GoodsBrief } from '@/api'
 import type { RouteSettings } from '@/runtime'
@@ -42,7 +42,6 @@ function loadingHost(): RouteSettings[] {
 }
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 const cards = () => [...app.top().querySelectorAll<HTMLElement>('.card')]
 const cardText = (card: HTMLElement) => ({

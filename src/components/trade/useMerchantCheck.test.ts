@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import type { ResponseEnvelope, RoleInfo, ShopCondition } from '@/api'
 import { routesKeeping } from '@/test/routes'
@@ -15,7 +15,6 @@ function role(is_store: number): ResponseEnvelope<RoleInfo> {
 }
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 async function hostWith(api: ScriptedApi, options?: MerchantCheckOptions, storage: Record<string, string> = TOKEN) {
   app = await mountApp({ api, storage, routes: routesKeeping() })

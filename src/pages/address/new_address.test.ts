@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Address } from '@/api'
 import { $on } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
@@ -18,10 +18,6 @@ const geocode = (district: string): ReverseGeocode[] => [
 ]
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function mount(api: ScriptedApi = {}, ...extra: string[]) {
   app = await mountApp({ api, storage: TOKEN, routes: routesKeeping(LIST, EDITOR, ...extra) })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { CartGroup, CartLine, ResponseEnvelope } from '@/api'
 import { $off, $on, switchTab } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
@@ -27,7 +27,6 @@ const cart = (...groups: CartGroup[]): ResponseEnvelope<CartGroup[]> => ({ statu
 const okReply = { status: 0, message: 'ok', data: null }
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 async function openCart(api: ScriptedApi = {}, storage: Record<string, string | number> = TOKEN) {
   app = await mountApp({ api, storage, routes: routesKeeping(CART) })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { GoodsInfo, OrderDraft, ResponseEnvelope } from '@/api'
 import { navigateBack, $on, $off } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
@@ -36,10 +36,6 @@ function info(over: Partial<GoodsInfo> = {}): ResponseEnvelope<GoodsInfo> {
 }
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function open(query: string, api: ScriptedApi = {}, storage: Record<string, string> = TOKEN) {
   app = await mountApp({ api, storage, routes: routesKeeping(DETAIL) })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Evaluation, ResponseEnvelope } from '@/api'
 import { startPullDownRefresh, topPage } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
@@ -24,10 +24,6 @@ function review(id: number, nickname: string, goods_name?: string): Evaluation {
 const list = (...rows: Evaluation[]): ResponseEnvelope<Evaluation[]> => ({ status: 0, message: 'ok', data: rows })
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function open(api: ScriptedApi = {}, storage: Record<string, string> = TOKEN) {
   app = await mountApp({ api, storage, routes: routesKeeping(REVIEWS) })

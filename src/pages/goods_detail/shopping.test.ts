@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Address, OrderDraft, ResponseEnvelope, ShopDetail } from '@/api'
 import { $emit, $on, listenerCount } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
@@ -71,10 +71,6 @@ const noAddress: ResponseEnvelope<Record<string, never>> = { status: 0, message:
 const ok = <T>(data: T): ResponseEnvelope<T> => ({ status: 0, message: 'ok', data })
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function open(d: OrderDraft | string, api: ScriptedApi = {}, storeId = '1') {
   app = await mountApp({ api, storage: { ...TOKEN, longitude: 120.15, latitude: 30.27 }, routes: routesKeeping(CHECKOUT) })

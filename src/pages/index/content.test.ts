@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import type { GoodsBrief, HomeContent, ResponseEnvelope, Slide } from '@/api'
@@ -6,10 +6,6 @@ import type { GoodsBrief, HomeContent, ResponseEnvelope, Slide } from '@/api'
 const TOKEN = 'sandbox-token-1'
 
 let app: TestApp
-afterEach(() => {
-  vi.useRealTimers()
-  app?.unmount()
-})
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 4; i++) {

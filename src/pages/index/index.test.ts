@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, startPullDownRefresh } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import { LOCATION_PERMISSION } from '@/components/home/usePositioning'
@@ -9,10 +9,6 @@ const TOKEN = 'sandbox-token-1'
 let app: TestApp
 // Failed positionings and geocodings are logged as warnings.
 beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}))
-afterEach(() => {
-  vi.useRealTimers()
-  app?.unmount()
-})
 
 function homeEntry() {
   return getCurrentPages().find((p) => p.route === 'pages/index/index')!

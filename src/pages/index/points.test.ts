@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { pressBack } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import { STORAGE_PERMISSION } from '@/components/home/useAdvert'
@@ -7,7 +7,6 @@ import type { PointsTask, ResponseEnvelope, WireOf } from '@/api'
 const TOKEN = 'sandbox-token-1'
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 4; i++) {

@@ -1,5 +1,5 @@
 // Account security, the account name and the avatar, against the sandbox.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ResponseEnvelope, UploadResult } from '@/api'
 import { setTransport } from '@/common/request'
 import { $emit, $on, navigateBack } from '@/runtime'
@@ -8,10 +8,6 @@ import { typeInto } from '@/test/actions'
 
 let app: TestApp
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 const NAME = '请输入账户名'
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ResponseEnvelope } from '@/api'
 import { $on, pressBack } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
@@ -6,10 +6,6 @@ import { fieldErrors, inputByPlaceholder, typeInto } from '@/test/actions'
 import { pendingCode } from '../../../sandbox/handlers/account-state'
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 const MOBILE = '输入手机号'
 const CODE = '请输入您收到的验证码'

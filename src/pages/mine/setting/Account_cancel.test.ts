@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
 
 let app: TestApp
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function openCancel() {
   app = await mountApp()

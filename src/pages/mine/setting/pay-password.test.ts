@@ -1,5 +1,5 @@
 // Payment settings, the pay-password screen and the reset by SMS code, against the sandbox.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { pressBack } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
 import { pressKeys, typeInto } from '@/test/actions'
@@ -11,10 +11,6 @@ beforeEach(() =>
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
   }),
 )
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 /** Member 1 has the seeded pay password; member 5 has none. */
 async function asMember(id: 1 | 5) {
