@@ -6,6 +6,7 @@ import type { RouteSettings } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
 import Recommend from './recommend.vue'
 import { loadRecommendList } from './goods/recommend-list'
+import { fail } from '@/test/envelopes'
 
 const HOST = 'pages/test/recommend_host'
 const DETAIL = 'pages/goods_detail/goods_detail'
@@ -101,7 +102,7 @@ describe('recommended goods grid', () => {
   })
 
   it.each([
-    ['a failing status without data', { status: 1, message: '服务器繁忙', data: null as never }, ['服务器繁忙']],
+    ['a failing status without data', fail(1, '服务器繁忙'), ['服务器繁忙']],
     ['no reply', 'drop' as const, ['请检查网络设置']],
   ])('%s leaves the title row alone', async (_case, reply, toasts) => {
     app = await mountApp({ routes: loadingHost(), api: { goods: reply } })

@@ -5,6 +5,7 @@ import { checkoutUrl } from '@/components/trade/checkout'
 import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import type { ReverseGeocode } from '@/platform'
+import { fail } from '@/test/envelopes'
 
 const LIST = 'pages/address/address_list'
 const EDITOR = 'pages/address/new_address'
@@ -186,7 +187,7 @@ describe('address editor', () => {
   })
 
   it('a refused save emits nothing and leaves the form open and enabled', async () => {
-    await mount({ editAddress: { status: 1, message: '地址数量已达上限', data: null } })
+    await mount({ editAddress: fail(1, '地址数量已达上限') })
     await app.open(`/${EDITOR}?address_id=1`)
     let emitted = 0
     $on('setAddress', () => emitted++)

@@ -3,6 +3,7 @@ import { getCurrentPages, startPullDownRefresh } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import { LOCATION_PERMISSION } from '@/components/home/usePositioning'
 import type { OsName, Position } from '@/platform'
+import { settle } from '@/test/actions'
 
 const TOKEN = 'sandbox-token-1'
 
@@ -17,13 +18,6 @@ function homeEntry() {
 const windowShown = () => homeEntry().shownSubWindows.value.includes('popup-location')
 
 /** Waits for the area table chunk and the loads that follow a position. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setTimeout(r, 20))
-    await app.flush()
-  }
-}
-
 interface Device {
   os: OsName
   /** Android answer, or iOS check result. */
@@ -40,7 +34,7 @@ async function firstLaunch(device: Device, options: MountOptions = {}): Promise<
   app.platform.positions = [...(device.positions ?? [])]
   app.requests.length = 0
   await app.tap('同意')
-  await settle()
+  await settle(app)
 }
 
 const refused = new Error('User denied Geolocation')
@@ -96,7 +90,7 @@ describe('start-up: the first show after consent', () => {
       },
     ]
     await app.tap('同意')
-    await settle()
+    await settle(app)
     expect([app.storage.get('provinceID'), app.storage.get('cityID'), app.storage.get('countyID')]).toEqual(['330000', '110100', '110101'])
   })
 
@@ -104,7 +98,7 @@ describe('start-up: the first show after consent', () => {
     app = await mountApp({ agreed: false, storage: { provinceID: '110000' } })
     app.platform.reverseGeocode = () => new Error('no answer')
     await app.tap('同意')
-    await settle()
+    await settle(app)
     expect(app.storage.get('longitude')).toBe(120.15507)
     expect(app.storage.get('provinceID')).toBe('110000')
     expect(app.storage.get('cityID')).toBe('')
@@ -115,7 +109,7 @@ describe('start-up: the first show after consent', () => {
 
   it('before consent the home neither asks for the permission nor positions', async () => {
     app = await mountApp({ agreed: false })
-    await settle()
+    await settle(app)
     expect(app.platform.permissionRequests).toEqual([])
     expect(app.platform.locateCount).toBe(0)
     expect(app.sent('slidesList').map((r) => r.body)).toEqual([{ id: 6 }])
@@ -129,17 +123,17 @@ describe('positioning failures', () => {
     expect(app.platform.locateCount).toBe(2)
     expect(app.toasts).toEqual(['获取位置信息失败'])
     expect(app.text()).toContain('无法获取位置信息')
-    await settle()
+    await settle(app)
     expect(app.platform.locateCount).toBe(2)
 
     await app.tap('手动定位')
-    await settle()
+    await settle(app)
     expect(app.platform.locateCount).toBe(4)
     expect(app.toasts).toEqual(['获取位置信息失败', '获取位置信息失败'])
 
     // the next try finds a position
     await app.tap('手动定位')
-    await settle()
+    await settle(app)
     expect(app.platform.locateCount).toBe(5)
     expect(app.sent('index')).toHaveLength(1)
     expect(app.text()).toContain('易货热榜')
@@ -188,7 +182,7 @@ describe('positioning failures', () => {
     startPullDownRefresh()
     await vi.advanceTimersByTimeAsync(2000)
     vi.useRealTimers()
-    await settle()
+    await settle(app)
     expect(app.toasts).toEqual(['请检查网络设置'])
     expect(app.sent('index')).toHaveLength(0)
   })
@@ -198,7 +192,7 @@ describe('positioning failures', () => {
     expect(windowShown()).toBe(true)
     app.platform.androidAnswers[LOCATION_PERMISSION] = 1
     await app.tap('去授权', app.host)
-    await settle()
+    await settle(app)
     expect(windowShown()).toBe(false)
     expect(app.storage.get('longitude')).toBe(120.15507)
     expect(app.text()).toContain('易货热榜')
@@ -256,7 +250,7 @@ describe('pull-down refresh', () => {
     expect(homeEntry().refreshing.value).toBe(false)
     expect(app.platform.permissionRequests).toHaveLength(2)
     vi.useRealTimers()
-    await settle()
+    await settle(app)
     expect(app.sent('index')).toHaveLength(2)
   })
 })
@@ -280,15 +274,15 @@ describe('first run states', () => {
     })
     app.platform.androidAnswers[LOCATION_PERMISSION] = 0
     await app.tap('同意')
-    await settle()
+    await settle(app)
     expect(app.text()).toContain('无法获取位置信息')
     app.platform.androidAnswers[LOCATION_PERMISSION] = 1
     await app.tap('手动定位')
-    await settle()
+    await settle(app)
     expect(app.top().querySelector('.loading')).not.toBeNull()
     expect(app.text()).not.toContain('无法获取位置信息')
     answer!()
-    await settle()
+    await settle(app)
     expect(app.top().querySelector('.loading')).toBeNull()
     expect(app.top().querySelector('#navbar')).not.toBeNull()
   })

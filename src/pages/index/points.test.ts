@@ -2,24 +2,17 @@ import { describe, expect, it } from 'vitest'
 import { pressBack } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import { STORAGE_PERMISSION } from '@/components/home/useAdvert'
-import type { PointsTask, ResponseEnvelope, WireOf } from '@/api'
+import type { PointsTask, WireOf } from '@/api'
+import { fail, ok } from '@/test/envelopes'
+import { settle } from '@/test/actions'
 
 const TOKEN = 'sandbox-token-1'
 
 let app: TestApp
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setTimeout(r, 20))
-    await app.flush()
-  }
-}
-
-const ok = <T>(data: T): ResponseEnvelope<T> => ({ status: 0, message: '', data })
-
 async function openHome(options: MountOptions = {}): Promise<void> {
   app = await mountApp({ storage: { userToken: TOKEN }, ...options })
-  await settle()
+  await settle(app)
 }
 
 /** Whether the popup holding `selector` is open. */
@@ -35,17 +28,17 @@ const shareOpen = () => shown('.home-share-popup .share-panel')
 
 async function openQuiz(): Promise<void> {
   await app.tap('智能匹配')
-  await settle()
+  await settle(app)
 }
 
 async function openTasks(): Promise<void> {
   await app.tap('积分任务')
-  await settle()
+  await settle(app)
 }
 
 async function tapTask(id: number): Promise<void> {
   app.host.querySelector<HTMLElement>(`.task-popup [data-task="${id}"] .go`)!.click()
-  await settle()
+  await settle(app)
 }
 
 describe('quiz', () => {
@@ -67,7 +60,7 @@ describe('quiz', () => {
     await openQuiz()
     expect(app.host.querySelector('.quiz-popup')!.textContent).toContain('题库剩余：5')
     await app.tap('生鲜果蔬', app.host.querySelector('.quiz-popup')!)
-    await settle()
+    await settle(app)
     expect(app.sent('addAnswer').map((r) => r.body)).toEqual([{ userToken: TOKEN, tk_id: 1, answer_y: '生鲜果蔬' }])
     expect(app.toasts).toContain('+5积分')
     const text = app.host.querySelector('.quiz-popup')!.textContent!
@@ -79,7 +72,7 @@ describe('quiz', () => {
     await openHome({ api: { addAnswer: { status: 1, message: '答题失败', data: { points: 0 } } } })
     await openQuiz()
     await app.tap('生鲜果蔬', app.host.querySelector('.quiz-popup')!)
-    await settle()
+    await settle(app)
     expect(app.toasts.filter((t) => t === '答题失败')).toHaveLength(2)
     expect(app.host.querySelector('.quiz-popup')!.textContent).toContain('题库剩余：5')
   })
@@ -97,16 +90,16 @@ describe('call sheet', () => {
     await openHome()
     await openQuiz()
     await app.tap('400-800-1234', app.host.querySelector('.quiz-popup')!)
-    await settle()
+    await settle(app)
     await app.tap('呼叫 400-800-1234', app.host)
     expect(app.platform.calls).toEqual(['400-800-1234'])
   })
 
   it('"呼叫" with no service phone loaded does nothing', async () => {
-    await openHome({ api: { customerService: { status: 1, message: '', data: null as unknown as { shop_phone: string } } } })
+    await openHome({ api: { customerService: fail(1, '') } })
     await openQuiz()
     app.host.querySelector<HTMLElement>('.quiz-popup .phone')!.click()
-    await settle()
+    await settle(app)
     await app.tap('呼叫', app.host)
     await app.tap('工作时间 9:00-17:30', app.host)
     expect(app.platform.calls).toEqual([])
@@ -148,7 +141,7 @@ describe('points tasks', () => {
     expect(shareOpen()).toBe(true)
     const before = app.sent('task').length
     app.host.querySelector<HTMLElement>('.home-share-popup [data-scene="friends"]')!.click()
-    await settle()
+    await settle(app)
     // The empty picture is passed as empty, not replaced by the panel's default.
     expect(app.platform.shares[0].imageUrl).toBe('')
     expect(app.sent('CompleteTask').map((r) => r.body)).toEqual([{ userToken: TOKEN, id: 5 }])
@@ -160,12 +153,12 @@ describe('points tasks', () => {
     await openTasks()
     await tapTask(5)
     app.host.querySelector<HTMLElement>('.home-share-popup .close')!.click()
-    await settle()
+    await settle(app)
     expect(shareOpen()).toBe(false)
     await openTasks()
     await tapTask(1)
     app.host.querySelector<HTMLElement>('.home-share-popup [data-scene="friends"]')!.click()
-    await settle()
+    await settle(app)
     expect(app.platform.shares).toHaveLength(1)
     expect(app.sent('CompleteTask')).toHaveLength(0)
   })
@@ -194,7 +187,7 @@ describe('advertising popup', () => {
   it('entry 11 opens it logged out; its picture runs the slide tap', async () => {
     await openHome({ storage: {} })
     await app.tap('精彩活动')
-    await settle()
+    await settle(app)
     expect(advertOpen()).toBe(true)
     expect(app.host.querySelector('.advert-popup img.picture')).not.toBeNull()
     app.host.querySelector<HTMLElement>('.advert-popup img.picture')!.click()
@@ -205,7 +198,7 @@ describe('advertising popup', () => {
   it('no row at position 6: an empty popup', async () => {
     await openHome({ api: { slidesList: ok([]) } })
     await app.tap('精彩活动')
-    await settle()
+    await settle(app)
     expect(advertOpen()).toBe(true)
     expect(app.host.querySelector('.advert-popup img.picture')).toBeNull()
   })
@@ -213,14 +206,14 @@ describe('advertising popup', () => {
   it('sharing saves the picture, then shares it for task 8', async () => {
     await openHome()
     await app.tap('精彩活动')
-    await settle()
+    await settle(app)
     app.host.querySelector<HTMLElement>('.advert-popup .share')!.click()
-    await settle()
+    await settle(app)
     const picture = app.host.querySelector('.advert-popup img.picture')!.getAttribute('src')
     expect(app.platform.savedPictures).toEqual([picture])
     expect(shareOpen()).toBe(true)
     app.host.querySelector<HTMLElement>('.home-share-popup [data-scene="timeline"]')!.click()
-    await settle()
+    await settle(app)
     expect(app.platform.shares[0].imageUrl).toBe(picture)
     expect(app.sent('CompleteTask').map((r) => r.body)).toEqual([{ userToken: TOKEN, id: 8 }])
   })
@@ -229,9 +222,9 @@ describe('advertising popup', () => {
     await openHome()
     app.platform.saveAnswer = false
     await app.tap('精彩活动')
-    await settle()
+    await settle(app)
     app.host.querySelector<HTMLElement>('.advert-popup .share')!.click()
-    await settle()
+    await settle(app)
     expect(app.toasts).toContain('分享失败')
     expect(shareOpen()).toBe(false)
   })
@@ -240,7 +233,7 @@ describe('advertising popup', () => {
     await openHome()
     app.platform.androidAnswers[STORAGE_PERMISSION] = 0
     await app.tap('精彩活动')
-    await settle()
+    await settle(app)
     expect(app.toasts).toContain('保存图片失败，请开启权限')
     expect(app.modals.at(-1)).toMatchObject({ content: '请在设置中允许ZelvoApp访问存储空间', cancelText: '取消', confirmText: '去设置' })
     expect(app.platform.settingsOpened).toBe(1)
@@ -265,11 +258,11 @@ describe('success popups', () => {
     expect(crowdPopups()[0].textContent).toContain('您于2026-12-28参与的：')
     expect(crowdPopups()[0].textContent).toContain('项目1')
     crowdPopups()[0].querySelector<HTMLElement>('.close')!.click()
-    await settle()
+    await settle(app)
     expect(crowdPopups()).toHaveLength(0)
     app.platform.setVisible(false)
     app.platform.setVisible(true)
-    await settle()
+    await settle(app)
     expect(crowdPopups()).toHaveLength(1)
   })
 
@@ -314,16 +307,16 @@ describe('back key and hiding', () => {
     })
     await openQuiz()
     expect(await pressBack()).toBe('kept')
-    await settle()
+    await settle(app)
     expect(quizOpen()).toBe(false)
     expect(shown('.card.crowd')).toBe(true)
     await pressBack()
-    await settle()
+    await settle(app)
     expect(shown('.card.crowd')).toBe(false)
     expect(shown('.card.project')).toBe(true)
     await pressBack()
     await pressBack()
-    await settle()
+    await settle(app)
     expect(shown('.card.project')).toBe(false)
     expect(shown('.card.wish')).toBe(false)
     expect(await pressBack()).toBe('exit')
@@ -332,7 +325,7 @@ describe('back key and hiding', () => {
   it('closed crowdfunding popups pass the key on to the project and wish popups', async () => {
     await openHome({ api: { index_window: ok([{ type: 1, crowdfunding_id: 1, data: [] }, { type: 3 }]) } })
     expect(await pressBack()).toBe('kept')
-    await settle()
+    await settle(app)
     expect(shown('.card.project')).toBe(false)
     expect(await pressBack()).toBe('exit')
   })
@@ -340,12 +333,12 @@ describe('back key and hiding', () => {
   it('the advertising popup closes before the share popup', async () => {
     await openHome()
     await app.tap('精彩活动')
-    await settle()
+    await settle(app)
     app.host.querySelector<HTMLElement>('.advert-popup .share')!.click()
-    await settle()
+    await settle(app)
     expect(advertOpen() && shareOpen()).toBe(true)
     await pressBack()
-    await settle()
+    await settle(app)
     expect(advertOpen()).toBe(false)
     expect(shareOpen()).toBe(true)
   })
@@ -353,15 +346,15 @@ describe('back key and hiding', () => {
   it('hiding closes the quiz, the tasks, the share panel and the call sheet; the advertising and success popups stay', async () => {
     await openHome({ api: { index_window: ok([{ type: 3 }]) } })
     await app.tap('精彩活动')
-    await settle()
+    await settle(app)
     app.host.querySelector<HTMLElement>('.advert-popup .share')!.click()
     await openTasks()
     await openQuiz()
     app.host.querySelector<HTMLElement>('.quiz-popup .phone')!.click()
-    await settle()
+    await settle(app)
     expect(shareOpen() && tasksOpen() && quizOpen() && shown('.call-sheet .van-action-sheet__content')).toBe(true)
     app.platform.setVisible(false)
-    await settle()
+    await settle(app)
     expect(quizOpen()).toBe(false)
     expect(tasksOpen()).toBe(false)
     expect(shareOpen()).toBe(false)
