@@ -148,12 +148,12 @@ describe('positioning failures', () => {
     // Coming back to the foreground keeps the wait.
     app.platform.setVisible(false)
     app.platform.setVisible(true)
-    await settle()
+    await settle(app)
     expect(app.text()).toContain('无法获取位置信息')
 
     app.platform.positions = []
     await app.tap('手动定位')
-    await settle()
+    await settle(app)
     expect(app.text()).toContain('易货热榜')
 
     // Once content shows, a refresh that gives up keeps it.
@@ -162,7 +162,7 @@ describe('positioning failures', () => {
     startPullDownRefresh()
     await vi.advanceTimersByTimeAsync(2000)
     vi.useRealTimers()
-    await settle()
+    await settle(app)
     expect(app.platform.positions).toHaveLength(2)
     expect(app.text()).toContain('易货热榜')
   })
@@ -213,12 +213,12 @@ describe('location allowed outside the app', () => {
       // Back from the settings without the permission: still waiting, no spinner.
       app.platform.setVisible(false)
       app.platform.setVisible(true)
-      await settle()
+      await settle(app)
       expect(app.text()).toContain('无法获取位置信息')
       expect(app.sent('index')).toHaveLength(0)
 
       app.platform.allowLocation()
-      await settle()
+      await settle(app)
       expect(windowShown()).toBe(false)
       expect(app.storage.get('longitude')).toBe(120.15507)
       expect(app.sent('index')).toHaveLength(1)
@@ -230,7 +230,7 @@ describe('location allowed outside the app', () => {
     await firstLaunch({ os: 'android', answer: 1 })
     const located = app.platform.locateCount
     app.platform.allowLocation()
-    await settle()
+    await settle(app)
     expect(app.platform.locateCount).toBe(located)
   })
 })
