@@ -23,9 +23,9 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: 0,
     manifest: true,
-    // Vue in a chunk of its own keeps every other chunk well under this limit, so a heavy widget (map,
-    // charts, scanner, area data) bundled into a screen's chunk shows up as a warning.
-    chunkSizeWarningLimit: 100,
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'vue', test: /node_modules[\\/](@vue|vue)[\\/]/ }] } } },
+    // Just above the start-up chunk (about 165 kB), the largest one: a chart or scanner library bundled
+    // into a screen's chunk crosses it. bench/size.mjs, in npm test, fails any route over 30 KiB gzip,
+    // which also catches the map or the area data in a screen's chunk.
+    chunkSizeWarningLimit: 200,
   },
 })
