@@ -66,13 +66,16 @@ export function sandboxClient({ start = CLIENT_START, ...options }: ClientOption
   const sandbox = createSandbox({ ...options, log: (line) => lines.push(line), now: () => clock.now })
   const key = options.aesKey ?? DEFAULT_AES_KEY
 
+  /** Any body, for input the contract would not allow; the reply typed when the endpoint is known. */
+  function send<K extends EndpointName>(endpoint: K, body?: unknown): Promise<SandboxReply<K>>
+  function send(endpoint: string, body?: unknown): Promise<ResponseEnvelope>
   async function send(endpoint: string, body?: unknown): Promise<ResponseEnvelope> {
     const text = body === undefined ? '' : JSON.stringify(body)
     return envelopeOf(await post(sandbox, endpoint, { body: text, signature: signWith(key, clock.now) }))
   }
 
   function call<K extends EndpointName>(endpoint: K, ...[body]: RequestArgs<K>): Promise<SandboxReply<K>> {
-    return send(endpoint, body) as Promise<SandboxReply<K>>
+    return send(endpoint, body)
   }
 
   /** A member client on a token the sandbox already holds. */

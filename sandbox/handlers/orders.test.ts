@@ -187,7 +187,13 @@ describe('placing and paying', () => {
 
 describe('the merchant check at the till', () => {
   const pay: RepayRequest = { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 }
-  const price: ConfirmOrderRequest = { userToken: T1, goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 1 }], buyType: 1, buy_id: '', store_id: 1 }
+  const price: ConfirmOrderRequest = {
+    userToken: T1,
+    goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 1 }],
+    buyType: 1,
+    buy_id: '',
+    store_id: 1,
+  }
 
   it.each([
     ['under review', { condition: 0 }, '审核中'],
