@@ -105,15 +105,15 @@ describe('SMS codes and login', () => {
 describe('pay password', () => {
   it('is kept hashed, checked by verifyPassword (333 when wrong), and shown only as set or not', async () => {
     const client = sandboxWithLog()
-    const token = (await client.signedIn('13700000000')).token
-    expect((await call(client, 'getRoleInfo', { userToken: token })).data).toMatchObject({ pay_password: '' })
-    expect((await call(client, 'pay_password', { userToken: token, password: '482915' })).status).toBe(0)
-    expect((await call(client, 'getRoleInfo', { userToken: token })).data).toMatchObject({ pay_password: '1' })
-    expect(await call(client, 'verifyPassword', { userToken: token, password: '482916' })).toMatchObject({
+    const member = await client.signedIn('13700000000')
+    expect((await member.call('getRoleInfo', {})).data).toMatchObject({ pay_password: '' })
+    expect((await member.call('pay_password', { password: '482915' })).status).toBe(0)
+    expect((await member.call('getRoleInfo', {})).data).toMatchObject({ pay_password: '1' })
+    expect(await member.call('verifyPassword', { password: '482916' })).toMatchObject({
       status: 333,
       message: '支付密码错误，请重试',
     })
-    expect((await call(client, 'verifyPassword', { userToken: token, password: '482915' })).status).toBe(0)
+    expect((await member.call('verifyPassword', { password: '482915' })).status).toBe(0)
 
     const stored = JSON.stringify(
       [...accountOf(client.state).payPasswords.values()].map((h) => [h.salt.toString('hex'), h.hash.toString('hex')]),
@@ -202,8 +202,8 @@ describe('pay password', () => {
     it('counts each member on their own', async () => {
       const client = sandboxWithLog()
       await wrong(client, 5)
-      const other = (await client.signedIn('13800000006')).token
-      expect((await call(client, 'verifyPassword', { userToken: other, password: SEEDED_PAY_PASSWORD })).status).toBe(0)
+      const other = await client.signedIn('13800000006')
+      expect((await other.call('verifyPassword', { password: SEEDED_PAY_PASSWORD })).status).toBe(0)
     })
   })
 
