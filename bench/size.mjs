@@ -9,7 +9,7 @@ const BUDGET = { startJs: 80 * KiB, startCss: 20 * KiB, lazy: 30 * KiB }
 
 /** The heavy widgets, loaded only by the screens that use them: each its own lazy chunk, beyond the lazy budget. */
 const HEAVY_WIDGETS = [
-  ['map', /node_modules\/leaflet\/|\/map[-_]?view[^/]*$/i],
+  ['map', /node_modules\/leaflet\/|\/(leaflet|map)[-_]?view[^/]*$/i],
   ['charts', /node_modules\/(echarts|chart\.js|uplot|@antv)\/|\/charts?[-_.][^/]*$/i],
   ['cropper', /node_modules\/cropperjs\//],
   ['scanner', /node_modules\/(@zxing|jsqr|html5-qrcode|qr-scanner)\/|\/scanner[^/]*$/i],
