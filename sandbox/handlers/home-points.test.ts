@@ -19,7 +19,7 @@ const member = { userToken: TEST_MEMBER_TOKEN }
 describe('home content', () => {
   it("serves every section, with the member's favourites", async () => {
     const env = sandboxAt()
-    const { data } = await call(env, 'index', member)
+    const data = (await call(env, 'index', member)).data!
     expect(data.slides.length).toBeGreaterThan(0)
     expect(new Set(data.slides.map((s) => s.type))).toEqual(new Set([0, 1, 2, 3]))
     expect(data.mainNavs.map((n) => n.id)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1))
@@ -28,7 +28,7 @@ describe('home content', () => {
     expect(data.categories.some((c) => c.goods_list.length === 0)).toBe(true)
     expect(data.content.length).toBeGreaterThan(0)
     const visitor = await call(env, 'index', {})
-    expect(visitor.data.goods.two?.is_collection).toBe(0)
+    expect(visitor.data!.goods.two?.is_collection).toBe(0)
   })
 
   it.each([3, 5, 6, 7, 9, 10])('position %i has slides', async (id) => {
