@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier'
+import boundaries from 'eslint-plugin-boundaries'
+import { fileURLToPath } from 'node:url'
 
 // Device services go through the platform: the browser's own are used only in src/platform.
 const platformOnly = {
@@ -59,8 +61,52 @@ const typedContracts = {
   ],
 }
 
+// The layers and who may import whom. Tests and the test harness wire layers together and are not held to it.
+const layers = [
+  { type: 'page', pattern: 'src/pages' },
+  { type: 'components', pattern: 'src/components' },
+  { type: 'common', pattern: 'src/common' },
+  { type: 'api', pattern: 'src/api' },
+  { type: 'runtime', pattern: 'src/runtime' },
+  { type: 'platform', pattern: 'src/platform' },
+  { type: 'sandbox', pattern: 'sandbox' },
+  // The files at the root of src: start-up, the app object and the route registry.
+  { type: 'shell', pattern: 'src' },
+]
+const may = (from, ...to) => ({ from: { element: { type: from } }, allow: { to: { element: { types: to } } } })
+const layerRules = {
+  plugins: { boundaries },
+  settings: {
+    'boundaries/elements': layers,
+    'import/resolver': { [fileURLToPath(new URL('./scripts/eslint-import-resolver.cjs', import.meta.url))]: {} },
+  },
+  rules: {
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        // A page is one file of src/pages: pages never import one another.
+        checkInternals: true,
+        policies: [
+          may('shell', 'shell', 'page', 'components', 'common', 'api', 'runtime', 'platform'),
+          may('page', 'components', 'common', 'api', 'runtime', 'platform'),
+          may('components', 'components', 'common', 'api', 'runtime', 'platform'),
+          may('common', 'common', 'api', 'runtime', 'platform'),
+          may('api', 'api'),
+          may('runtime', 'runtime', 'platform'),
+          may('platform', 'platform'),
+          may('sandbox', 'sandbox'),
+          { from: { element: { type: 'sandbox' } }, allow: { to: { element: { type: 'api' } }, dependency: { kind: 'type' } } },
+        ],
+      },
+    ],
+  },
+}
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
+  {
+    ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'test-fixtures/**'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -86,6 +132,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/platform/**'],
     rules: platformOnly,
@@ -94,5 +145,10 @@ export default tseslint.config(
     files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/App.vue'],
     ignores: ['**/*.test.ts'],
     rules: typedContracts,
+  },
+  {
+    files: ['src/**/*.{ts,vue}', 'sandbox/**/*.ts', 'test-fixtures/lint/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', 'src/test/**', 'sandbox/test-helpers.ts'],
+    ...layerRules,
   },
 )

@@ -1,38 +1,91 @@
 #!/usr/bin/env node
-// Gzip sizes from the production build: what the entry route loads, and the largest lazy chunk.
-import { readFileSync, existsSync } from 'node:fs'
+// Gzip sizes from the production build against the budgets: what start-up loads (the entry and the
+// first screen), and what opening each other route or lazy widget loads on top. Fails past a budget.
+import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
+const KiB = 1024
+const BUDGET = { startJs: 80 * KiB, startCss: 20 * KiB, lazy: 30 * KiB }
+
+/** The heavy widgets, loaded only by the screens that use them: each its own lazy chunk, beyond the lazy budget. */
+const HEAVY_WIDGETS = [
+  ['map', /node_modules\/leaflet\/|\/(leaflet|map)[-_]?view[^/]*$/i],
+  ['charts', /node_modules\/(echarts|chart\.js|uplot|@antv)\/|\/charts?[-_.][^/]*$/i],
+  ['cropper', /node_modules\/cropperjs\//],
+  ['scanner', /node_modules\/(@zxing|jsqr|html5-qrcode|qr-scanner)\/|\/scanner[^/]*$/i],
+  ['area data', /node_modules\/@vant\/area-data\//],
+]
+
+const FIRST_SCREEN = 'src/pages/index/index.vue'
 const manifestPath = 'dist/.vite/manifest.json'
 if (!existsSync(manifestPath)) {
   console.error('No build found: run `npm run build:sandbox` first.')
   process.exit(1)
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
-const gz = (file) => gzipSync(readFileSync(`dist/${file}`)).length
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`
+const gzCache = new Map()
+const gz = (file) => gzCache.get(file) ?? gzCache.set(file, gzipSync(readFileSync(`dist/${file}`)).length).get(file)
+const kib = (bytes) => `${(bytes / KiB).toFixed(1)} KiB`
 
 /** The chunk and everything it imports statically. */
 function closure(key, seen = new Set()) {
-  if (seen.has(key)) return seen
+  if (seen.has(key) || !manifest[key]) return seen
   seen.add(key)
-  for (const dep of manifest[key]?.imports ?? []) closure(dep, seen)
+  for (const dep of manifest[key].imports ?? []) closure(dep, seen)
   return seen
 }
 
-const entryRouteScreen = Object.keys(manifest).find((k) => k === 'src/pages/index/index.vue') ?? 'src/components/NotBuilt.vue'
-const startKeys = new Set([...closure('index.html'), ...(manifest[entryRouteScreen] ? closure(entryRouteScreen) : [])])
-const files = (keys, pick) => [...new Set([...keys].flatMap(pick))]
-const startJs = files(startKeys, (k) => [manifest[k].file])
-const startCss = files(startKeys, (k) => manifest[k].css ?? [])
-const sum = (list) => list.reduce((n, f) => n + gz(f), 0)
+const filesOf = (keys) => {
+  const js = new Set()
+  const css = new Set()
+  for (const key of keys) {
+    js.add(manifest[key].file)
+    for (const file of manifest[key].css ?? []) css.add(file)
+  }
+  return { js: [...js], css: [...css] }
+}
+const sum = (files) => files.reduce((n, f) => n + gz(f), 0)
 
+const startKeys = new Set([...closure('index.html'), ...closure(FIRST_SCREEN)])
+const start = filesOf(startKeys)
+const failures = []
+const check = (label, size, budget) => {
+  const over = size > budget
+  if (over) failures.push(`${label}: ${kib(size)} is over ${kib(budget)}`)
+  return `${kib(size).padStart(10)}  ${over ? 'OVER' : 'ok  '} (budget ${kib(budget)})`
+}
+
+console.log(`start-up JS  (gzip) ${check('start-up JS', sum(start.js), BUDGET.startJs)}  [${start.js.length} files]`)
+console.log(`start-up CSS (gzip) ${check('start-up CSS', sum(start.css), BUDGET.startCss)}  [${start.css.length} files]`)
+
+// The kit's icon font is a file of its own, never inlined into the CSS.
+const allCss = [...new Set(Object.values(manifest).flatMap((chunk) => chunk.css ?? []))]
+for (const file of allCss) {
+  const css = readFileSync(`dist/${file}`, 'utf8')
+  if (/url\(\s*["']?data:font\//.test(css)) failures.push(`${file}: a font is inlined as a data URL`)
+  for (const [, url] of css.matchAll(/url\(\s*["']?\/([^"')]+\.woff2?)["']?\s*\)/g)) {
+    if (!existsSync(`dist/${url}`)) failures.push(`${file}: the font /${url} is not in the build`)
+  }
+}
+
+// Every lazily loaded chunk (a screen or a widget) with what it loads beyond start-up.
 const lazy = Object.entries(manifest)
-  .filter(([key, chunk]) => !startKeys.has(key) && chunk.file.endsWith('.js'))
-  .map(([key, chunk]) => ({ key, size: gz(chunk.file) + (chunk.css ?? []).reduce((n, f) => n + gz(f), 0) }))
+  .filter(([key, chunk]) => chunk.isDynamicEntry && !startKeys.has(key))
+  .map(([key]) => {
+    const extra = filesOf([...closure(key)].filter((k) => !startKeys.has(k)))
+    const widget = HEAVY_WIDGETS.find(([, pattern]) => pattern.test(key))?.[0]
+    return { key, widget, size: sum(extra.js) + sum(extra.css) }
+  })
   .sort((a, b) => b.size - a.size)
 
-console.log(`start-up JS  (gzip): ${kib(sum(startJs))}  [${startJs.length} files; budget 80 KiB]`)
-console.log(`start-up CSS (gzip): ${kib(sum(startCss))}  [${startCss.length} files; budget 20 KiB]`)
-if (lazy[0]) console.log(`largest lazy chunk (gzip, with its CSS): ${kib(lazy[0].size)}  ${lazy[0].key}`)
-console.log(`lazy chunks: ${lazy.length}`)
+console.log(`lazy chunks: ${lazy.length} (gzip, with their CSS and what they import beyond start-up)`)
+for (const { key, widget, size } of lazy.slice(0, 5)) {
+  const verdict = widget ? `${kib(size).padStart(10)}  heavy widget: ${widget}` : check(key, size, BUDGET.lazy)
+  console.log(`  ${verdict}  ${key}`)
+}
+for (const { key, widget, size } of lazy.slice(5)) if (!widget) check(key, size, BUDGET.lazy)
+
+if (failures.length) {
+  console.error(`\nOver budget:\n${failures.map((f) => `  ${f}`).join('\n')}`)
+  process.exit(1)
+}

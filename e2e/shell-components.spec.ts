@@ -122,7 +122,8 @@ test.describe('share panel in the browser', () => {
 })
 
 test.describe('recommended goods grid in the browser', () => {
-  const LONG_NAME = '特级手工石磨黑芝麻核桃粉礼盒装五百克加量不加价限时供应'
+  // Long enough to wrap in a card with any font, even one that draws missing glyphs as narrow boxes.
+  const LONG_NAME = '特级手工石磨黑芝麻核桃粉礼盒装五百克加量不加价限时供应，产地直发当天现磨，无糖无添加，老人小孩都爱吃'
   const rows = [
     { id: 12, image_uri: '/static/images/120x120.png', goods_name: '全麦欧包', sale_price: 18 },
     { id: 1, image_uri: '/static/images/120x120.png', goods_name: LONG_NAME, sale_price: 128 },
@@ -144,12 +145,20 @@ test.describe('recommended goods grid in the browser', () => {
     for (const box of [first, second, third]) expect(box.width).toBeGreaterThan(390 * 0.44)
     expect(first.width).toBeLessThan(390 / 2)
 
+    // Lines counted in line-heights, not pixels of a font: free to wrap the name takes several lines, in the card one.
     const name = cards.nth(1).locator('.name')
-    const cut = await name.evaluate((el) => ({
-      overflows: el.scrollWidth > el.clientWidth,
-      lines: Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)),
-    }))
-    expect(cut).toEqual({ overflows: true, lines: 1 })
+    const cut = await name.evaluate((el) => {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight)
+      const lines = (node: Element) => Math.round(node.scrollHeight / lineHeight)
+      const free = el.cloneNode(true) as HTMLElement
+      Object.assign(free.style, { whiteSpace: 'normal', height: 'auto' })
+      el.after(free)
+      const freeLines = lines(free)
+      free.remove()
+      return { lines: lines(el), freeLines, cut: getComputedStyle(el).textOverflow }
+    })
+    expect(cut.freeLines).toBeGreaterThan(1)
+    expect(cut).toMatchObject({ lines: 1, cut: 'ellipsis' })
     await expect(cards.nth(2).locator('.amount')).toHaveText('0')
 
     await cards.nth(2).click()

@@ -1,26 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { GoodsBrief, ShopDetail } from '../../src/api'
-import { createSandbox, DEFAULT_AES_KEY } from '../app'
+import type { EndpointName, GoodsBrief } from '../../src/api'
+import { createSandbox, type Sandbox } from '../app'
 import { seed, TEST_MEMBER_TOKEN } from '../seed'
-import { envelopeOf, ORIGIN, post, signWith } from '../test-helpers'
+import { envelopeOf, ORIGIN, post, sandboxClient } from '../test-helpers'
 
 const NOW = Date.UTC(2026, 5, 1, 8, 0, 0)
 
-/** A sandbox on a clock the test moves; requests are signed at the clock's time. */
-function sandboxAt(start = NOW) {
-  const clock = { now: start }
-  const sandbox = createSandbox({ log: () => {}, now: () => clock.now })
-  return { sandbox, clock }
-}
+/** A sandbox on a clock the test moves. */
+const sandboxAt = (start = NOW) => sandboxClient({ start })
 
-async function call<T>(endpoint: string, body: unknown, { sandbox, clock } = sandboxAt()) {
-  const reply = await post(sandbox, endpoint, { body: JSON.stringify(body), signature: signWith(DEFAULT_AES_KEY, clock.now) })
-  return (await envelopeOf(reply)) as { status: number; message: string; data: T }
-}
+/** One request, to a fresh sandbox unless one is given; the body may be off the contract. */
+const call = <K extends EndpointName>(endpoint: K, body: unknown, at = sandboxAt()) => at.send(endpoint, body)
 
-const goodsPage = async (body: Record<string, unknown>) =>
-  (await call<{ goods: GoodsBrief[] }>('goods', { userToken: false, ...body })).data.goods
+const goodsPage = async (body: Record<string, unknown>) => (await call('goods', { userToken: false, ...body })).data.goods
 const ids = (rows: { id: number }[]) => rows.map((r) => r.id)
 const seedIds = (test: (g: (typeof seed.goods)[number]) => boolean) => seed.goods.filter(test).map((g) => g.id)
 
@@ -137,8 +130,7 @@ describe('goods: rows', () => {
 
   it('a flash sale counts down with the clock and ends', async () => {
     const at = sandboxAt()
-    const flash = async () =>
-      (await call<{ goods: GoodsBrief[] }>('goods', { userToken: false, store_id: 2 }, at)).data.goods.find((g) => g.id === 4)!
+    const flash = async () => (await call('goods', { userToken: false, store_id: 2 }, at)).data.goods.find((g) => g.id === 4)!
     at.clock.now += 400_000
     expect(await flash()).toMatchObject({ is_activity: 1, activity_enddt: 5000 })
     at.clock.now += 5_000_000
@@ -150,7 +142,7 @@ describe('shop_detail', () => {
   const shop = seed.shops.find((s) => s.id === 2)!
 
   it('is the shop as buyers see it, without a distance when no position is sent', async () => {
-    const { status, data } = await call<ShopDetail>('shop_detail', { userToken: false, id: 2 })
+    const { status, data } = await call('shop_detail', { userToken: false, id: 2 })
     expect(status).toBe(0)
     expect(data).toMatchObject({
       id: 2,
@@ -172,7 +164,7 @@ describe('shop_detail', () => {
     ['numeric texts', { lng: String(shop.lng), lat: String(shop.lat) }, 0],
     ['a point about 11.1 km north', { lng: shop.lng, lat: shop.lat + 0.1 }, 11.12],
   ])('a position as %s gives the distance in km', async (_case, position, km) => {
-    const { data } = await call<ShopDetail>('shop_detail', { userToken: false, id: 2, ...position })
+    const { data } = await call('shop_detail', { userToken: false, id: 2, ...position })
     expect(data.distance).toBeCloseTo(km, 1)
   })
 
@@ -182,13 +174,13 @@ describe('shop_detail', () => {
     ['no numbers', { lng: 'east', lat: 'north' }],
     ['out of range', { lng: 200, lat: 30 }],
   ])('a position with %s gives no distance', async (_case, position) => {
-    const { data } = await call<ShopDetail>('shop_detail', { userToken: false, id: 2, ...position })
+    const { data } = await call('shop_detail', { userToken: false, id: 2, ...position })
     expect(data).not.toHaveProperty('distance')
   })
 
   it('tells a follower apart', async () => {
-    expect((await call<ShopDetail>('shop_detail', { userToken: TEST_MEMBER_TOKEN, id: 2 })).data.is_collect).toBe(1)
-    expect((await call<ShopDetail>('shop_detail', { userToken: TEST_MEMBER_TOKEN, id: 3 })).data.is_collect).toBe(0)
+    expect((await call('shop_detail', { userToken: TEST_MEMBER_TOKEN, id: 2 })).data.is_collect).toBe(1)
+    expect((await call('shop_detail', { userToken: TEST_MEMBER_TOKEN, id: 3 })).data.is_collect).toBe(0)
   })
 
   it.each([
@@ -196,14 +188,13 @@ describe('shop_detail', () => {
     ['no id', {}],
     ['an id that is no number', { id: '2; drop' }],
   ])('%s is refused', async (_case, body) => {
-    const reply = await call<ShopDetail>('shop_detail', { userToken: false, ...body })
+    const reply = await call('shop_detail', { userToken: false, ...body })
     expect(reply).toMatchObject({ status: 1, message: '店铺不存在', data: null })
   })
 })
 
 describe('CompleteTask', () => {
-  const tasksOf = (sandbox: ReturnType<typeof createSandbox>) =>
-    sandbox.state.slices.get('home') as { completedTasks: unknown[] } | undefined
+  const tasksOf = (sandbox: Sandbox) => sandbox.state.slices.get('home') as { completedTasks: unknown[] } | undefined
 
   it('records the task for the member of the token', async () => {
     const at = sandboxAt()

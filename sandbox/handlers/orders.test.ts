@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { Address, OrderDraft, PlacedOrder } from '../../src/api'
-import { createSandbox, DEFAULT_AES_KEY, type Sandbox } from '../app'
+import type { AddOrderRequest, Address, ConfirmOrderRequest, EditAddressRequest, OrderLineRef, RepayRequest } from '../../src/api'
+import type { Sandbox } from '../app'
 import { SEEDED_PAY_PASSWORD } from './account-state'
-import { envelopeOf, post, signWith } from '../test-helpers'
+import { sandboxClient } from '../test-helpers'
 import { ordersOf } from './orders-state'
 import { profileOf, tradeOf } from './trade-state'
 
@@ -11,20 +11,13 @@ const NOW = Date.UTC(2026, 5, 1, 8, 0, 0)
 const T1 = 'sandbox-token-1'
 
 function world() {
-  const clock = { now: NOW }
-  const sandbox = createSandbox({ log: () => {}, now: () => clock.now })
-  const call = async <T = unknown>(endpoint: string, body: Record<string, unknown>) =>
-    (await envelopeOf(await post(sandbox, endpoint, { body: JSON.stringify(body), signature: signWith(DEFAULT_AES_KEY, clock.now) }))) as {
-      status: number
-      message: string
-      data: T
-    }
-  return { sandbox, clock, call }
+  const client = sandboxClient({ start: NOW })
+  return client
 }
 
 const member = (sandbox: Sandbox, id: number) => sandbox.state.members.find((m) => m.id === id)!
 
-const order = (over: Record<string, unknown> = {}) => ({
+const order = (over: Partial<AddOrderRequest> = {}): AddOrderRequest => ({
   userToken: T1,
   goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 2 }],
   shipping_type: 0,
@@ -42,7 +35,7 @@ const order = (over: Record<string, unknown> = {}) => ({
 describe('confirmOrder', () => {
   it('prices one goods item with the balance and whether a pay password is set', async () => {
     const { call } = world()
-    const reply = await call<OrderDraft>('confirmOrder', {
+    const reply = await call('confirmOrder', {
       userToken: T1,
       goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 3 }],
       buyType: 1,
@@ -62,14 +55,14 @@ describe('confirmOrder', () => {
 
   it('prices the chosen cart lines; a pick-up-only line forces pick-up', async () => {
     const { call } = world()
-    const reply = await call<OrderDraft>('confirmOrder', { userToken: T1, goods: [], buyType: 1, buy_id: '3', store_id: 3 })
+    const reply = await call('confirmOrder', { userToken: T1, goods: [], buyType: 1, buy_id: '3', store_id: 3 })
     expect(reply.data.goods[0].list.map((l) => [l.goods_id, l.is_dispatching])).toEqual([[9, 0]])
     expect(reply.data.is_dispatching).toBe(0)
   })
 
   it('grants the shop coupon on a large enough order', async () => {
     const { call } = world()
-    const reply = await call<OrderDraft>('confirmOrder', {
+    const reply = await call('confirmOrder', {
       userToken: T1,
       goods: [{ goods_id: 7, goods_sku_id: '', goods_nums: 1 }],
       buyType: 1,
@@ -86,7 +79,7 @@ describe('confirmOrder', () => {
     ['more than the stock', { goods: [{ goods_id: 14, goods_nums: 9 }], store_id: 5 }, 1],
     ["another member's cart line", { goods: [], buy_id: '99' }, 1],
   ])('refuses %s', async (_case, change, status) => {
-    const { call } = world()
+    const { send } = world()
     const body = {
       userToken: T1,
       goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 1 }],
@@ -95,14 +88,14 @@ describe('confirmOrder', () => {
       store_id: 1,
       ...change,
     }
-    expect((await call('confirmOrder', body)).status).toBe(status)
+    expect((await send('confirmOrder', body)).status).toBe(status)
   })
 })
 
 describe('placing and paying', () => {
   it('places an order waiting for payment, pays it with points after the password check', async () => {
     const { sandbox, call } = world()
-    const placed = await call<PlacedOrder>('addOrder', order({ coupon_amount: 999, coupon_id: 1 }))
+    const placed = await call('addOrder', order({ coupon_amount: 999, coupon_id: 1 }))
     expect(placed).toMatchObject({ status: 0, data: { id: 1001, pay_amount: 76 } })
     const stored = ordersOf(sandbox.state).orders[0]
     expect(stored).toMatchObject({ order_status_id: 4, coupon_amount: 0, receiver_name: '张老板', receiver_district: '西湖区' })
@@ -186,15 +179,21 @@ describe('placing and paying', () => {
     ['pick-up without a time', { shipping_type: 1, receiver_mobile: '13900000011', claim_time: '2026/06/02 ' }],
     ['another pay type', { pay_type: 1 }],
   ])('refuses %s', async (_case, change) => {
-    const { sandbox, call } = world()
-    expect((await call('addOrder', order(change))).status).toBe(1)
+    const { sandbox, send } = world()
+    expect((await send('addOrder', { ...order(), ...change })).status).toBe(1)
     expect(ordersOf(sandbox.state).orders).toHaveLength(0)
   })
 })
 
 describe('the merchant check at the till', () => {
-  const pay = { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 }
-  const price = { userToken: T1, goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 1 }], buyType: 1, buy_id: '', store_id: 1 }
+  const pay: RepayRequest = { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 }
+  const price: ConfirmOrderRequest = {
+    userToken: T1,
+    goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 1 }],
+    buyType: 1,
+    buy_id: '',
+    store_id: 1,
+  }
 
   it.each([
     ['under review', { condition: 0 }, '审核中'],
@@ -225,8 +224,8 @@ describe('the merchant check at the till', () => {
 })
 
 describe('purchase limits', () => {
-  const line = (goods_id: number, goods_nums: number) => ({ goods_id, goods_sku_id: '', goods_nums })
-  const price = (goods: ReturnType<typeof line>[], store_id = 1) => ({ userToken: T1, goods, buyType: 1, buy_id: '', store_id })
+  const line = (goods_id: number, goods_nums: number): OrderLineRef => ({ goods_id, goods_sku_id: '', goods_nums })
+  const price = (goods: OrderLineRef[], store_id = 1): ConfirmOrderRequest => ({ userToken: T1, goods, buyType: 1, buy_id: '', store_id })
 
   it.each([
     ['99, the most one order may hold', 0, [line(2, 99)]],
@@ -242,7 +241,7 @@ describe('purchase limits', () => {
 
   it('the limit is what goodsinfo offers as max_purchase_nums', async () => {
     const { call } = world()
-    const { data } = await call<{ max_purchase_nums: number }>('goodsinfo', { userToken: T1, goods_id: 2 })
+    const { data } = await call('goodsinfo', { userToken: T1, goods_id: 2 })
     expect((await call('confirmOrder', price([line(2, data.max_purchase_nums)]))).status).toBe(0)
     expect((await call('confirmOrder', price([line(2, data.max_purchase_nums + 1)]))).message).toBe('宫保鸡丁套餐可购买数量达到上限')
   })
@@ -250,8 +249,8 @@ describe('purchase limits', () => {
   it('a flash-sale item is bought once per member: after paying, no new draft, order or payment', async () => {
     const { sandbox, call } = world()
     const flash = order({ goods: [line(1, 1)] })
-    expect((await call<PlacedOrder>('addOrder', flash)).data.id).toBe(1001)
-    expect((await call<PlacedOrder>('addOrder', flash)).data.id).toBe(1002)
+    expect((await call('addOrder', flash)).data.id).toBe(1001)
+    expect((await call('addOrder', flash)).data.id).toBe(1002)
     await call('verifyPassword', { userToken: T1, password: SEEDED_PAY_PASSWORD })
     expect((await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).status).toBe(0)
 
@@ -297,7 +296,7 @@ describe('one pay-password check, one payment', () => {
 })
 
 describe('addresses', () => {
-  const save = (over: Record<string, unknown> = {}) => ({
+  const save = (over: Partial<EditAddressRequest> = {}): EditAddressRequest => ({
     userToken: T1,
     name: '李四',
     mobile: '13900000022',
@@ -315,10 +314,10 @@ describe('addresses', () => {
   it('a new default address takes the default from the old one', async () => {
     const { call } = world()
     expect((await call('editAddress', save())).status).toBe(0)
-    const list = (await call<Address[]>('addresses', { userToken: T1 })).data
+    const list = (await call('addresses', { userToken: T1 })).data as Address[]
     expect(list.filter((a) => a.is_default === 1).map((a) => a.name)).toEqual(['李四'])
     expect(list[0]).toMatchObject({ name: '李四', province_txt: '浙江省', city_txt: '杭州市', district_txt: '西湖区' })
-    expect((await call<Address>('userDefAddr', { userToken: T1 })).data).toMatchObject({ name: '李四' })
+    expect((await call('userDefAddr', { userToken: T1 })).data).toMatchObject({ name: '李四' })
   })
 
   it.each([
@@ -335,7 +334,7 @@ describe('addresses', () => {
   it("keeps members' addresses apart and answers an empty record without a default", async () => {
     const { sandbox, call } = world()
     sandbox.state.sessions.set('t2', 2)
-    expect((await call<Address[]>('addresses', { userToken: 't2' })).data).toEqual([])
+    expect((await call('addresses', { userToken: 't2' })).data).toEqual([])
     expect((await call('userDefAddr', { userToken: 't2' })).data).toEqual({})
     expect((await call('delAddress', { userToken: 't2', id: 1 })).status).toBe(1)
     expect((await call('addresses', { userToken: 't2', id: 1 })).status).toBe(1)

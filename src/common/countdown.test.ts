@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { setPlatform } from '@/platform'
@@ -64,10 +64,6 @@ describe('useCountdown', () => {
     setPlatform(fake)
     ticks = []
     ends = 0
-  })
-  afterEach(() => {
-    wrapper?.unmount()
-    vi.useRealTimers()
   })
 
   /** Moves the clock and the timers together. */

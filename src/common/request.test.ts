@@ -1,6 +1,6 @@
 import v8 from 'node:v8'
 import vm from 'node:vm'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import { $upLoadPic, ajaxNotoast, ajaxPost, isLoadingFlagRaised, resetRequestLayer, setTransport, TransportError } from './request'
@@ -50,7 +50,6 @@ beforeEach(() => {
   resetRequestLayer()
   sent = []
 })
-afterEach(() => vi.useRealTimers())
 
 describe('status table', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { Popup } from 'vant'
 import type { ShareOutcome } from '@/platform'
@@ -31,7 +31,6 @@ function hostRoute(settings: Record<string, unknown>): RouteSettings {
 }
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 async function openHost(settings: Record<string, unknown>, options: MountOptions = {}) {
   app = await mountApp({ routes: [hostRoute(settings)], storage: LOGGED_IN, ...options })

@@ -1,11 +1,12 @@
 /* eslint-disable vue/one-component-per-file -- small host screens for the grid */
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import type { GoodsBrief } from '@/api'
 import type { RouteSettings } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
 import Recommend from './recommend.vue'
 import { loadRecommendList } from './goods/recommend-list'
+import { fail } from '@/test/envelopes'
 
 const HOST = 'pages/test/recommend_host'
 const DETAIL = 'pages/goods_detail/goods_detail'
@@ -42,7 +43,6 @@ function loadingHost(): RouteSettings[] {
 }
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 const cards = () => [...app.top().querySelectorAll<HTMLElement>('.card')]
 const cardText = (card: HTMLElement) => ({
@@ -102,7 +102,7 @@ describe('recommended goods grid', () => {
   })
 
   it.each([
-    ['a failing status without data', { status: 1, message: '服务器繁忙', data: null as never }, ['服务器繁忙']],
+    ['a failing status without data', fail(1, '服务器繁忙'), ['服务器繁忙']],
     ['no reply', 'drop' as const, ['请检查网络设置']],
   ])('%s leaves the title row alone', async (_case, reply, toasts) => {
     app = await mountApp({ routes: loadingHost(), api: { goods: reply } })

@@ -10,6 +10,7 @@ import { createSandbox } from '../../sandbox/app'
 import { appHooks } from '@/App.vue'
 import { routes as appRoutes, tabBar } from '@/pages'
 import { flush } from './flush'
+import { unmountAfterTest } from './mounted'
 
 export type ScriptedReply<K extends EndpointName> =
   | ResponseEnvelope<WireOf<K>>
@@ -73,6 +74,10 @@ export async function mountApp(options: MountOptions = {}) {
   })
   const host = document.createElement('div')
   document.body.appendChild(host)
+  const unmount = unmountAfterTest(() => {
+    runtime.stop()
+    host.remove()
+  })
   await runtime.start(host)
   await flush()
 
@@ -109,9 +114,7 @@ export async function mountApp(options: MountOptions = {}) {
       await flush()
     },
     sent: (endpoint: EndpointName) => requests.filter((r) => r.endpoint === endpoint),
-    unmount() {
-      runtime.stop()
-      host.remove()
-    },
+    /** Unmounts now; the shared set-up otherwise does it after the test. */
+    unmount,
   }
 }

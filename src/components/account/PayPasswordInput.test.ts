@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import PayPasswordInput from './PayPasswordInput.vue'
 
 let wrapper: VueWrapper | null = null
-afterEach(() => wrapper?.unmount())
 
 /** The input with its v-model kept by the test, as a parent keeps it. */
 function mountInput(focused = true) {

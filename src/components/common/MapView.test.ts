@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, it } from 'vitest'
+import { beforeEach, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { setPlatform, type MapLine, type MapMarker, type MapViewOptions } from '@/platform'
@@ -11,7 +11,6 @@ beforeEach(() => {
   fake = createFakePlatform()
   setPlatform(fake)
 })
-afterEach(() => wrapper?.unmount())
 
 const courier: MapMarker = { longitude: 120.1, latitude: 30.2, icon: '/static/icon/car_icon.png', width: 60, height: 26 }
 const home: MapMarker = { longitude: 120.2, latitude: 30.3, icon: '/static/icon/location.png', width: 40, height: 40 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { UploadResult } from '@/api'
@@ -35,7 +35,6 @@ beforeEach(() => {
       }),
   )
 })
-afterEach(() => wrapper?.unmount())
 
 function host(maxCount: number, start: UploadResult[] = []) {
   model = ref<UploadResult[]>(start)

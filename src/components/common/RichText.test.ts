@@ -9,7 +9,6 @@ describe('RichText', () => {
     for (const html of ['', null]) {
       const wrapper = mount(RichText, { props: { html } })
       expect(wrapper.find('.rich-text').exists()).toBe(false)
-      wrapper.unmount()
     }
   })
 })

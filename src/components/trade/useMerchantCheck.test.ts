@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import type { ResponseEnvelope, RoleInfo, ShopCondition } from '@/api'
-import { routesKeeping } from './testing'
+import { routesKeeping } from '@/test/routes'
 import { useMerchantCheck, type MerchantCheckOptions } from './useMerchantCheck'
+import { fail } from '@/test/envelopes'
 
 const HOST = 'pages/shop/shop'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -15,7 +16,6 @@ function role(is_store: number): ResponseEnvelope<RoleInfo> {
 }
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 async function hostWith(api: ScriptedApi, options?: MerchantCheckOptions, storage: Record<string, string> = TOKEN) {
   app = await mountApp({ api, storage, routes: routesKeeping() })
@@ -69,10 +69,10 @@ describe('checkRole', () => {
     { name: 'unknown role', api: { shop_condition: condition(1), getRoleInfo: role(5) }, asksRole: true },
     {
       name: 'role reply without data',
-      api: { shop_condition: condition(1), getRoleInfo: { status: 4, message: '系统繁忙', data: null as never } },
+      api: { shop_condition: condition(1), getRoleInfo: fail(4, '系统繁忙') },
       asksRole: true,
     },
-    { name: 'failing shop_condition', api: { shop_condition: { status: 2, message: '登录失效', data: null as never } }, asksRole: false },
+    { name: 'failing shop_condition', api: { shop_condition: fail(2, '登录失效') }, asksRole: false },
     { name: 'no reply to shop_condition', api: { shop_condition: 'drop' }, asksRole: false },
   ]
 
@@ -98,7 +98,7 @@ describe('checkRole', () => {
   })
 
   it('shows the layer toast in place of the overlay when shop_condition fails', async () => {
-    const check = await hostWith({ shop_condition: { status: 2, message: '登录失效', data: null as never } })
+    const check = await hostWith({ shop_condition: fail(2, '登录失效') })
     await check.checkRole()
     expect(app.toasts).toEqual(['登录失效'])
     expect(app.platform.loading).toBeNull()
@@ -158,7 +158,7 @@ describe('contactCheck', () => {
     { name: 'approved', api: { shop_condition: condition(1) }, allows: true },
     { name: 'rejected', api: { shop_condition: condition(2) }, modal: '未通过' },
     { name: 'never applied', api: { shop_condition: condition(3) }, modal: '请前往注册商户' },
-    { name: 'failing', api: { shop_condition: { status: 9, message: '失败', data: null as never } } },
+    { name: 'failing', api: { shop_condition: fail(9, '失败') } },
   ]
 
   it.each(cases)('$name', async ({ api, loggedIn = true, allows, modal }) => {
@@ -185,7 +185,7 @@ describe('merchantCentreEntry', () => {
     },
     {
       name: 'failing reply stays put',
-      api: { shop_condition: { status: 5, message: '系统维护中', data: null as never } },
+      api: { shop_condition: fail(5, '系统维护中') },
       toast: '系统维护中',
     },
     { name: 'no reply stays put', api: { shop_condition: 'drop' }, toast: '请检查网络设置' },

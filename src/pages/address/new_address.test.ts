@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Address } from '@/api'
 import { $on } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import type { ReverseGeocode } from '@/platform'
+import { fail } from '@/test/envelopes'
 
 const LIST = 'pages/address/address_list'
 const EDITOR = 'pages/address/new_address'
@@ -18,10 +19,6 @@ const geocode = (district: string): ReverseGeocode[] => [
 ]
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function mount(api: ScriptedApi = {}, ...extra: string[]) {
   app = await mountApp({ api, storage: TOKEN, routes: routesKeeping(LIST, EDITOR, ...extra) })
@@ -190,7 +187,7 @@ describe('address editor', () => {
   })
 
   it('a refused save emits nothing and leaves the form open and enabled', async () => {
-    await mount({ editAddress: { status: 1, message: '地址数量已达上限', data: null } })
+    await mount({ editAddress: fail(1, '地址数量已达上限') })
     await app.open(`/${EDITOR}?address_id=1`)
     let emitted = 0
     $on('setAddress', () => emitted++)

@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { CartGroup, CartLine, ResponseEnvelope } from '@/api'
 import { $off, $on, switchTab } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
+import { fail, ok } from '@/test/envelopes'
+import { click } from '@/test/actions'
 
 const CART = 'pages/cart/cart'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -24,10 +26,9 @@ function shop(store_id: number, name: string, ...list: CartLine[]): CartGroup {
   return { store_id, store: { name }, list }
 }
 const cart = (...groups: CartGroup[]): ResponseEnvelope<CartGroup[]> => ({ status: 0, message: 'ok', data: groups })
-const okReply = { status: 0, message: 'ok', data: null }
+const okReply = ok(null)
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 async function openCart(api: ScriptedApi = {}, storage: Record<string, string | number> = TOKEN) {
   app = await mountApp({ api, storage, routes: routesKeeping(CART) })
@@ -37,11 +38,6 @@ async function openCart(api: ScriptedApi = {}, storage: Record<string, string | 
 
 const lineChecks = () => [...app.top().querySelectorAll<HTMLElement>('.line .van-checkbox')]
 const quantities = () => [...app.top().querySelectorAll<HTMLInputElement>('.line .van-stepper__input')].map((i) => i.value)
-async function click(el: HTMLElement) {
-  el.click()
-  await app.flush()
-}
-
 describe('cart list', () => {
   it('logged out: the empty cart, and "结算" opens the login screen', async () => {
     await openCart({}, {})
@@ -73,14 +69,14 @@ describe('cart list', () => {
     await app.tap('全选')
     expect(app.text()).toContain('26.00')
     expect(app.text()).toContain('结算(2)')
-    await click(lineChecks()[0])
+    await click(app, lineChecks()[0])
     expect(app.text()).toContain('1.00')
     expect(app.top().querySelector('.settle-bar .van-checkbox__icon--checked')).toBeNull()
   })
 
   it('a line opens its goods detail', async () => {
     await openCart({ buycarList: cart(shop(1, '甲店', line(3, 1, 1))) })
-    await click(app.top().querySelector<HTMLElement>('.line-pic')!)
+    await click(app, app.top().querySelector<HTMLElement>('.line-pic')!)
     expect(app.navigations.at(-1)!.url).toBe('pages/goods_detail/goods_detail?goods_id=103')
   })
 })
@@ -107,14 +103,14 @@ describe('settling', () => {
     expect(blocks[0].textContent).toContain('x2')
     expect(blocks[0].textContent).toContain('小计：140.00')
     expect(blocks[1].textContent).toContain('小计：88.00')
-    await click(blocks[1].querySelector<HTMLElement>('.split-btn')!)
+    await click(app, blocks[1].querySelector<HTMLElement>('.split-btn')!)
     expect(app.sent('confirmOrder')[0].body).toMatchObject({ buy_id: '3', store_id: 3 })
     expect(app.navigations.at(-1)!.url).toMatch(/[?&]store_id=3(&|$)/)
   })
 
   it('shop A with one checked line and all of shop B: both show, A with its one line', async () => {
     await openCart({ buycarList: cart(shop(1, '甲店', line(1, 10, 1), line(2, 20, 3)), shop(2, '乙店', line(3, 5, 1, 2))) })
-    await click(lineChecks()[1])
+    await click(app, lineChecks()[1])
     await app.tap('乙店')
     await app.tap('结算(2)')
     const blocks = [...app.top().querySelectorAll('.split-shop')]
@@ -124,10 +120,10 @@ describe('settling', () => {
   })
 
   it('a failing confirmOrder in the popup keeps it open', async () => {
-    await openCart({ confirmOrder: { status: 1, message: '库存不足', data: null as never } })
+    await openCart({ confirmOrder: fail(1, '库存不足') })
     await app.tap('全选')
     await app.tap('结算(3)')
-    await click(app.top().querySelector<HTMLElement>('.split-btn')!)
+    await click(app, app.top().querySelector<HTMLElement>('.split-btn')!)
     expect(app.toasts).toContain('库存不足')
     expect(app.top().querySelector<HTMLElement>('.van-popup--bottom')!.style.display).not.toBe('none')
     expect(app.stack().at(-1)).toBe(CART)
@@ -154,9 +150,9 @@ describe('settling', () => {
 
 describe('quantities', () => {
   it('a failed editCart puts the old quantity back and keeps the totals with it', async () => {
-    await openCart({ buycarList: cart(shop(1, '甲店', line(1, 10, 2))), editCart: { status: 1, message: '库存不足', data: null } })
+    await openCart({ buycarList: cart(shop(1, '甲店', line(1, 10, 2))), editCart: fail(1, '库存不足') })
     await app.tap('全选')
-    await click(app.top().querySelector<HTMLElement>('.van-stepper__plus')!)
+    await click(app, app.top().querySelector<HTMLElement>('.van-stepper__plus')!)
     expect(app.sent('editCart')[0].body).toEqual({ ...TOKEN, id: 1, goods_nums: 3 })
     expect(app.toasts).toContain('库存不足')
     expect(quantities()).toEqual(['2'])
@@ -170,8 +166,8 @@ describe('quantities', () => {
       editCart: () => new Promise((resolve) => answers.push(resolve)),
     })
     const plus = app.top().querySelector<HTMLElement>('.van-stepper__plus')!
-    await click(plus)
-    await click(plus)
+    await click(app, plus)
+    await click(app, plus)
     expect(app.sent('editCart').map((r) => (r.body as { goods_nums: number }).goods_nums)).toEqual([2])
     expect(quantities()).toEqual(['3'])
     answers[0](okReply)
@@ -208,11 +204,11 @@ describe('delete mode', () => {
     expect(app.text()).toContain('完成')
     expect(app.text()).not.toContain('合计：')
     expect(app.top().querySelector('.bell')).toBeNull()
-    await click(lineChecks()[0])
-    await click(lineChecks()[1])
+    await click(app, lineChecks()[0])
+    await click(app, lineChecks()[1])
     await app.tap('删除(2)')
     expect(app.text()).toContain('确认要删除选中商品吗？')
-    await click(app.top().querySelector<HTMLElement>('.van-dialog__confirm')!)
+    await click(app, app.top().querySelector<HTMLElement>('.van-dialog__confirm')!)
     expect(app.sent('editCart')[0].body).toEqual({ ...TOKEN, id: '12,13,', goods_nums: 0 })
     expect(app.sent('buycarList')).toHaveLength(2)
     expect(quantities()).toEqual(['1'])

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { GoodsInfo, OrderDraft, ResponseEnvelope } from '@/api'
 import { navigateBack, $on, $off } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
+import { fail } from '@/test/envelopes'
 
 const DETAIL = 'pages/goods_detail/goods_detail'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -36,10 +37,6 @@ function info(over: Partial<GoodsInfo> = {}): ResponseEnvelope<GoodsInfo> {
 }
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function open(query: string, api: ScriptedApi = {}, storage: Record<string, string> = TOKEN) {
   app = await mountApp({ api, storage, routes: routesKeeping(DETAIL) })
@@ -202,7 +199,7 @@ describe('buying', () => {
   })
 
   it('a failing confirmOrder keeps the member on the screen with the message', async () => {
-    await open('goods_id=2', { confirmOrder: { status: 1, message: '库存不足', data: null as never } })
+    await open('goods_id=2', { confirmOrder: fail(1, '库存不足') })
     await app.tap('立即购买')
     expect(app.toasts).toContain('库存不足')
     expect(app.stack().at(-1)).toBe(DETAIL)

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Evaluation, ResponseEnvelope } from '@/api'
 import { startPullDownRefresh, topPage } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
+import { fail } from '@/test/envelopes'
 
 const REVIEWS = 'pages/goods_detail/goods_pingjia'
 const DETAIL = 'pages/goods_detail/goods_detail'
@@ -24,10 +25,6 @@ function review(id: number, nickname: string, goods_name?: string): Evaluation {
 const list = (...rows: Evaluation[]): ResponseEnvelope<Evaluation[]> => ({ status: 0, message: 'ok', data: rows })
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function open(api: ScriptedApi = {}, storage: Record<string, string> = TOKEN) {
   app = await mountApp({ api, storage, routes: routesKeeping(REVIEWS) })
@@ -80,9 +77,9 @@ describe('all reviews', () => {
   })
 
   it('a failing reload keeps what the list showed', async () => {
-    let fail = false
-    await open({ evaluatesList: () => (fail ? { status: 1, message: '服务繁忙', data: null as never } : list(review(1, '甲乙丙', 'x'))) })
-    fail = true
+    let failing = false
+    await open({ evaluatesList: () => (failing ? fail(1, '服务繁忙') : list(review(1, '甲乙丙', 'x'))) })
+    failing = true
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     startPullDownRefresh()
     await vi.advanceTimersByTimeAsync(500)

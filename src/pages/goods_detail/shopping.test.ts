@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Address, OrderDraft, ResponseEnvelope, ShopDetail } from '@/api'
 import { $emit, $on, listenerCount } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
 import { addDay } from '@/components/trade/pickup-slots'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
+import { fail, ok } from '@/test/envelopes'
 
 const CHECKOUT = 'pages/goods_detail/shopping'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -68,13 +69,8 @@ function shop(over: Partial<ShopDetail> = {}): ResponseEnvelope<ShopDetail> {
 }
 
 const noAddress: ResponseEnvelope<Record<string, never>> = { status: 0, message: 'ok', data: {} }
-const ok = <T>(data: T): ResponseEnvelope<T> => ({ status: 0, message: 'ok', data })
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function open(d: OrderDraft | string, api: ScriptedApi = {}, storeId = '1') {
   app = await mountApp({ api, storage: { ...TOKEN, longitude: 120.15, latitude: 30.27 }, routes: routesKeeping(CHECKOUT) })
@@ -161,12 +157,7 @@ describe('checkout', () => {
     ['delivery without a default address', { userDefAddr: noAddress }, false, '请添加收货地址'],
     ['delivery to an address with a bad phone', { userDefAddr: ok({ id: 9, mobile: '1234' } as Address) }, false, '请填写正确手机号码'],
     ['pick-up when the shop offers no slot', { shop_detail: shop({ startdt: '21:00', enddt: '09:00' }) }, true, '该店铺暂无可自取的时间'],
-    [
-      'pick-up when the shop did not answer',
-      { shop_detail: { status: 1, message: '店铺不存在', data: null as never } },
-      true,
-      '该店铺暂无可自取的时间',
-    ],
+    ['pick-up when the shop did not answer', { shop_detail: fail(1, '店铺不存在') }, true, '该店铺暂无可自取的时间'],
     ['pick-up with an empty reserved phone', { userDefAddr: noAddress }, true, '请输入预留电话'],
     ['pick-up with a bad reserved phone', { userDefAddr: ok({ id: 9, mobile: '1380000' } as Address) }, true, '请填写正确手机号码'],
   ] as const)('%s: toast and no order', async (_case, api, pickup, toast) => {
@@ -324,7 +315,7 @@ describe('paying with the pay password', () => {
 
   it('another failing status keeps the popup and its digits; retyping the last digit checks again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    await open(draft(), { verifyPassword: { status: 1, message: '系统繁忙', data: null } })
+    await open(draft(), { verifyPassword: fail(1, '系统繁忙') })
     await app.tap('去支付')
     await waitFade()
     await press(RIGHT)
@@ -357,7 +348,7 @@ describe('paying with the pay password', () => {
 
   it('a failed payment closes the popup and leaves the screen with the order unpaid', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    await open(draft(), { repay: { status: 1, message: '积分余额不足', data: null } })
+    await open(draft(), { repay: fail(1, '积分余额不足') })
     await app.tap('去支付')
     await waitFade()
     await press(RIGHT)

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { routes as appRoutes } from '@/pages'
 import type { RouteSettings } from '@/runtime'
@@ -11,10 +11,6 @@ const routes: RouteSettings[] = [
 ]
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function openErrorPage() {
   app = await mountApp({ routes })

@@ -1,22 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit, navigateBack } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
-import type { GoodsBrief, HomeContent, ResponseEnvelope, Slide } from '@/api'
+import type { GoodsBrief, HomeContent, Slide } from '@/api'
+import { fail, ok } from '@/test/envelopes'
+import { settle } from '@/test/actions'
 
 const TOKEN = 'sandbox-token-1'
 
 let app: TestApp
-afterEach(() => {
-  vi.useRealTimers()
-  app?.unmount()
-})
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setTimeout(r, 20))
-    await app.flush()
-  }
-}
 
 function goods(id: number, extra: Partial<GoodsBrief> = {}): GoodsBrief {
   return {
@@ -53,11 +44,9 @@ function content(extra: Partial<HomeContent> = {}): HomeContent {
   }
 }
 
-const ok = <T>(data: T): ResponseEnvelope<T> => ({ status: 0, message: '', data })
-
 async function openHome(options: MountOptions = {}): Promise<void> {
   app = await mountApp(options)
-  await settle()
+  await settle(app)
 }
 
 const featuredNames = () => [...app.top().querySelectorAll('.featured [data-slot] .name')].map((el) => el.textContent)
@@ -106,7 +95,7 @@ describe('home content', () => {
     const quizLoads = app.sent('tikuList').length
     $emit('getMsgReminding')
     $emit('getAnswerList')
-    await settle()
+    await settle(app)
     expect(app.storage.get('MsgNum')).toBe(7)
     expect(app.top().querySelector('.bell .badge')?.textContent).toBe('7')
     expect(app.sent('tikuList')).toHaveLength(quizLoads + 1)
@@ -164,7 +153,7 @@ describe('home content', () => {
     await openHome({ storage: { userToken: TOKEN }, api: { index, addCollection: ok(null) } })
     fresh = true
     app.top().querySelectorAll<HTMLElement>('.featured .heart')[2].click()
-    await settle()
+    await settle(app)
     expect(app.sent('addCollection').map((r) => r.body)).toEqual([{ userToken: TOKEN, data_id: 3, data_type: 'product' }])
     expect(featuredNames()).toEqual(['goods 1', 'goods 2', 'fresh 3', 'goods 4'])
     expect(app.top().querySelector('[data-slot="3"] .heart img')?.getAttribute('src')).toBe('/static/icon/icon-collectAct.png')
@@ -174,11 +163,11 @@ describe('home content', () => {
   it('a failing favourite changes nothing', async () => {
     await openHome({
       storage: { userToken: TOKEN },
-      api: { index: ok(content()), addCollection: { status: 1, message: '操作失败', data: null } },
+      api: { index: ok(content()), addCollection: fail(1, '操作失败') },
     })
     const before = app.sent('index').length
     app.top().querySelector<HTMLElement>('.featured .heart')!.click()
-    await settle()
+    await settle(app)
     expect(app.toasts).toContain('操作失败')
     expect(app.sent('index')).toHaveLength(before)
   })
@@ -192,7 +181,7 @@ describe('home content', () => {
     await openHome({ api: { index } })
     fresh = true
     $emit('RefreshCollect')
-    await settle()
+    await settle(app)
     expect(featuredNames()).toEqual(['goods 5', 'goods 6', 'goods 7', 'goods 8'])
     expect(app.text()).toContain('补贴申请开始')
     expect(app.top().querySelectorAll('.home-banner .van-swipe-item')).toHaveLength(1)
@@ -221,7 +210,7 @@ describe('home content', () => {
   })
 
   it('a failing index reply: its data is not shown and the spinner stays', async () => {
-    await openHome({ api: { index: { status: 1, message: '服务器繁忙', data: content() } } })
+    await openHome({ api: { index: fail(1, '服务器繁忙', content()) } })
     expect(app.toasts).toContain('服务器繁忙')
     expect(app.top().querySelector('.loading')).not.toBeNull()
     expect(app.top().querySelector('img[src="/pic/banner.png"]')).toBeNull()
@@ -260,7 +249,7 @@ describe('navigation grid', () => {
   ])('logged in, "%s" opens %s', async (title, url) => {
     await openHome({ storage: { userToken: TOKEN } })
     await app.tap(title)
-    await settle()
+    await settle(app)
     expect(app.navigations.at(-1)).toEqual({ kind: 'navigateTo', url })
   })
 
@@ -271,7 +260,7 @@ describe('navigation grid', () => {
     })
     const before = app.navigations.length
     await app.tap('商家中心')
-    await settle()
+    await settle(app)
     expect(app.toasts).toContain('请稍后再试')
     expect(app.navigations).toHaveLength(before)
   })

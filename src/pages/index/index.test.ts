@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, startPullDownRefresh } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import { LOCATION_PERMISSION } from '@/components/home/usePositioning'
 import type { OsName, Position } from '@/platform'
+import { settle } from '@/test/actions'
 
 const TOKEN = 'sandbox-token-1'
 
 let app: TestApp
 // Failed positionings and geocodings are logged as warnings.
 beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}))
-afterEach(() => {
-  vi.useRealTimers()
-  app?.unmount()
-})
 
 function homeEntry() {
   return getCurrentPages().find((p) => p.route === 'pages/index/index')!
@@ -21,13 +18,6 @@ function homeEntry() {
 const windowShown = () => homeEntry().shownSubWindows.value.includes('popup-location')
 
 /** Waits for the area table chunk and the loads that follow a position. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setTimeout(r, 20))
-    await app.flush()
-  }
-}
-
 interface Device {
   os: OsName
   /** Android answer, or iOS check result. */
@@ -44,7 +34,7 @@ async function firstLaunch(device: Device, options: MountOptions = {}): Promise<
   app.platform.positions = [...(device.positions ?? [])]
   app.requests.length = 0
   await app.tap('同意')
-  await settle()
+  await settle(app)
 }
 
 const refused = new Error('User denied Geolocation')
@@ -100,7 +90,7 @@ describe('start-up: the first show after consent', () => {
       },
     ]
     await app.tap('同意')
-    await settle()
+    await settle(app)
     expect([app.storage.get('provinceID'), app.storage.get('cityID'), app.storage.get('countyID')]).toEqual(['330000', '110100', '110101'])
   })
 
@@ -108,7 +98,7 @@ describe('start-up: the first show after consent', () => {
     app = await mountApp({ agreed: false, storage: { provinceID: '110000' } })
     app.platform.reverseGeocode = () => new Error('no answer')
     await app.tap('同意')
-    await settle()
+    await settle(app)
     expect(app.storage.get('longitude')).toBe(120.15507)
     expect(app.storage.get('provinceID')).toBe('110000')
     expect(app.storage.get('cityID')).toBe('')
@@ -119,7 +109,7 @@ describe('start-up: the first show after consent', () => {
 
   it('before consent the home neither asks for the permission nor positions', async () => {
     app = await mountApp({ agreed: false })
-    await settle()
+    await settle(app)
     expect(app.platform.permissionRequests).toEqual([])
     expect(app.platform.locateCount).toBe(0)
     expect(app.sent('slidesList').map((r) => r.body)).toEqual([{ id: 6 }])
@@ -133,17 +123,17 @@ describe('positioning failures', () => {
     expect(app.platform.locateCount).toBe(2)
     expect(app.toasts).toEqual(['获取位置信息失败'])
     expect(app.text()).toContain('无法获取位置信息')
-    await settle()
+    await settle(app)
     expect(app.platform.locateCount).toBe(2)
 
     await app.tap('手动定位')
-    await settle()
+    await settle(app)
     expect(app.platform.locateCount).toBe(4)
     expect(app.toasts).toEqual(['获取位置信息失败', '获取位置信息失败'])
 
     // the next try finds a position
     await app.tap('手动定位')
-    await settle()
+    await settle(app)
     expect(app.platform.locateCount).toBe(5)
     expect(app.sent('index')).toHaveLength(1)
     expect(app.text()).toContain('易货热榜')
@@ -158,12 +148,12 @@ describe('positioning failures', () => {
     // Coming back to the foreground keeps the wait.
     app.platform.setVisible(false)
     app.platform.setVisible(true)
-    await settle()
+    await settle(app)
     expect(app.text()).toContain('无法获取位置信息')
 
     app.platform.positions = []
     await app.tap('手动定位')
-    await settle()
+    await settle(app)
     expect(app.text()).toContain('易货热榜')
 
     // Once content shows, a refresh that gives up keeps it.
@@ -172,7 +162,7 @@ describe('positioning failures', () => {
     startPullDownRefresh()
     await vi.advanceTimersByTimeAsync(2000)
     vi.useRealTimers()
-    await settle()
+    await settle(app)
     expect(app.platform.positions).toHaveLength(2)
     expect(app.text()).toContain('易货热榜')
   })
@@ -192,7 +182,7 @@ describe('positioning failures', () => {
     startPullDownRefresh()
     await vi.advanceTimersByTimeAsync(2000)
     vi.useRealTimers()
-    await settle()
+    await settle(app)
     expect(app.toasts).toEqual(['请检查网络设置'])
     expect(app.sent('index')).toHaveLength(0)
   })
@@ -202,7 +192,7 @@ describe('positioning failures', () => {
     expect(windowShown()).toBe(true)
     app.platform.androidAnswers[LOCATION_PERMISSION] = 1
     await app.tap('去授权', app.host)
-    await settle()
+    await settle(app)
     expect(windowShown()).toBe(false)
     expect(app.storage.get('longitude')).toBe(120.15507)
     expect(app.text()).toContain('易货热榜')
@@ -223,12 +213,12 @@ describe('location allowed outside the app', () => {
       // Back from the settings without the permission: still waiting, no spinner.
       app.platform.setVisible(false)
       app.platform.setVisible(true)
-      await settle()
+      await settle(app)
       expect(app.text()).toContain('无法获取位置信息')
       expect(app.sent('index')).toHaveLength(0)
 
       app.platform.allowLocation()
-      await settle()
+      await settle(app)
       expect(windowShown()).toBe(false)
       expect(app.storage.get('longitude')).toBe(120.15507)
       expect(app.sent('index')).toHaveLength(1)
@@ -240,7 +230,7 @@ describe('location allowed outside the app', () => {
     await firstLaunch({ os: 'android', answer: 1 })
     const located = app.platform.locateCount
     app.platform.allowLocation()
-    await settle()
+    await settle(app)
     expect(app.platform.locateCount).toBe(located)
   })
 })
@@ -260,7 +250,7 @@ describe('pull-down refresh', () => {
     expect(homeEntry().refreshing.value).toBe(false)
     expect(app.platform.permissionRequests).toHaveLength(2)
     vi.useRealTimers()
-    await settle()
+    await settle(app)
     expect(app.sent('index')).toHaveLength(2)
   })
 })
@@ -284,15 +274,15 @@ describe('first run states', () => {
     })
     app.platform.androidAnswers[LOCATION_PERMISSION] = 0
     await app.tap('同意')
-    await settle()
+    await settle(app)
     expect(app.text()).toContain('无法获取位置信息')
     app.platform.androidAnswers[LOCATION_PERMISSION] = 1
     await app.tap('手动定位')
-    await settle()
+    await settle(app)
     expect(app.top().querySelector('.loading')).not.toBeNull()
     expect(app.text()).not.toContain('无法获取位置信息')
     answer!()
-    await settle()
+    await settle(app)
     expect(app.top().querySelector('.loading')).toBeNull()
     expect(app.top().querySelector('#navbar')).not.toBeNull()
   })

@@ -1,26 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { pressBack } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import { STORAGE_PERMISSION } from '@/common/album'
-import type { PointsTask, ResponseEnvelope, WireOf } from '@/api'
+import type { PointsTask, WireOf } from '@/api'
+import { fail, ok } from '@/test/envelopes'
+import { settle } from '@/test/actions'
 
 const TOKEN = 'sandbox-token-1'
 
 let app: TestApp
-afterEach(() => app?.unmount())
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setTimeout(r, 20))
-    await app.flush()
-  }
-}
-
-const ok = <T>(data: T): ResponseEnvelope<T> => ({ status: 0, message: '', data })
 
 async function openHome(options: MountOptions = {}): Promise<void> {
   app = await mountApp({ storage: { userToken: TOKEN }, ...options })
-  await settle()
+  await settle(app)
 }
 
 /** Whether the popup holding `selector` is open. */
@@ -36,7 +28,7 @@ const shareOpen = () => shown('.home-share-popup .share-panel')
 
 /** Settles until `open()` holds: the home's popups load after its first paint. */
 async function until(open: () => boolean): Promise<void> {
-  for (let i = 0; i < 25 && !open(); i++) await settle()
+  for (let i = 0; i < 25 && !open(); i++) await settle(app)
 }
 
 async function openQuiz(): Promise<void> {
@@ -51,7 +43,7 @@ async function openTasks(): Promise<void> {
 
 async function tapTask(id: number): Promise<void> {
   app.host.querySelector<HTMLElement>(`.task-popup [data-task="${id}"] .go`)!.click()
-  await settle()
+  await settle(app)
 }
 
 describe('quiz', () => {
@@ -73,7 +65,7 @@ describe('quiz', () => {
     await openQuiz()
     expect(app.host.querySelector('.quiz-popup')!.textContent).toContain('题库剩余：5')
     await app.tap('生鲜果蔬', app.host.querySelector('.quiz-popup')!)
-    await settle()
+    await settle(app)
     expect(app.sent('addAnswer').map((r) => r.body)).toEqual([{ userToken: TOKEN, tk_id: 1, answer_y: '生鲜果蔬' }])
     expect(app.toasts).toContain('+5积分')
     const text = app.host.querySelector('.quiz-popup')!.textContent!
@@ -85,7 +77,7 @@ describe('quiz', () => {
     await openHome({ api: { addAnswer: { status: 1, message: '答题失败', data: { points: 0 } } } })
     await openQuiz()
     await app.tap('生鲜果蔬', app.host.querySelector('.quiz-popup')!)
-    await settle()
+    await settle(app)
     expect(app.toasts.filter((t) => t === '答题失败')).toHaveLength(2)
     expect(app.host.querySelector('.quiz-popup')!.textContent).toContain('题库剩余：5')
   })
@@ -103,16 +95,16 @@ describe('call sheet', () => {
     await openHome()
     await openQuiz()
     await app.tap('400-800-1234', app.host.querySelector('.quiz-popup')!)
-    await settle()
+    await settle(app)
     await app.tap('呼叫 400-800-1234', app.host)
     expect(app.platform.calls).toEqual(['400-800-1234'])
   })
 
   it('"呼叫" with no service phone loaded does nothing', async () => {
-    await openHome({ api: { customerService: { status: 1, message: '', data: null as unknown as { shop_phone: string } } } })
+    await openHome({ api: { customerService: fail(1, '') } })
     await openQuiz()
     app.host.querySelector<HTMLElement>('.quiz-popup .phone')!.click()
-    await settle()
+    await settle(app)
     await app.tap('呼叫', app.host)
     await app.tap('工作时间 9:00-17:30', app.host)
     expect(app.platform.calls).toEqual([])
@@ -154,7 +146,7 @@ describe('points tasks', () => {
     expect(shareOpen()).toBe(true)
     const before = app.sent('task').length
     app.host.querySelector<HTMLElement>('.home-share-popup [data-scene="friends"]')!.click()
-    await settle()
+    await settle(app)
     // The empty picture is passed as empty, not replaced by the panel's default.
     expect(app.platform.shares[0].imageUrl).toBe('')
     expect(app.sent('CompleteTask').map((r) => r.body)).toEqual([{ userToken: TOKEN, id: 5 }])
@@ -166,12 +158,12 @@ describe('points tasks', () => {
     await openTasks()
     await tapTask(5)
     app.host.querySelector<HTMLElement>('.home-share-popup .close')!.click()
-    await settle()
+    await settle(app)
     expect(shareOpen()).toBe(false)
     await openTasks()
     await tapTask(1)
     app.host.querySelector<HTMLElement>('.home-share-popup [data-scene="friends"]')!.click()
-    await settle()
+    await settle(app)
     expect(app.platform.shares).toHaveLength(1)
     expect(app.sent('CompleteTask')).toHaveLength(0)
   })
@@ -221,12 +213,12 @@ describe('advertising popup', () => {
     await app.tap('精彩活动')
     await until(advertOpen)
     app.host.querySelector<HTMLElement>('.advert-popup .share')!.click()
-    await settle()
+    await settle(app)
     const picture = app.host.querySelector('.advert-popup img.picture')!.getAttribute('src')
     expect(app.platform.savedPictures).toEqual([picture])
     expect(shareOpen()).toBe(true)
     app.host.querySelector<HTMLElement>('.home-share-popup [data-scene="timeline"]')!.click()
-    await settle()
+    await settle(app)
     expect(app.platform.shares[0].imageUrl).toBe(picture)
     expect(app.sent('CompleteTask').map((r) => r.body)).toEqual([{ userToken: TOKEN, id: 8 }])
   })
@@ -237,7 +229,7 @@ describe('advertising popup', () => {
     await app.tap('精彩活动')
     await until(advertOpen)
     app.host.querySelector<HTMLElement>('.advert-popup .share')!.click()
-    await settle()
+    await settle(app)
     expect(app.toasts).toContain('分享失败')
     expect(shareOpen()).toBe(false)
   })
@@ -271,11 +263,11 @@ describe('success popups', () => {
     expect(crowdPopups()[0].textContent).toContain('您于2026-12-28参与的：')
     expect(crowdPopups()[0].textContent).toContain('项目1')
     crowdPopups()[0].querySelector<HTMLElement>('.close')!.click()
-    await settle()
+    await settle(app)
     expect(crowdPopups()).toHaveLength(0)
     app.platform.setVisible(false)
     app.platform.setVisible(true)
-    await settle()
+    await settle(app)
     expect(crowdPopups()).toHaveLength(1)
   })
 
@@ -320,16 +312,16 @@ describe('back key and hiding', () => {
     })
     await openQuiz()
     expect(await pressBack()).toBe('overlay')
-    await settle()
+    await settle(app)
     expect(quizOpen()).toBe(false)
     expect(shown('.card.crowd')).toBe(true)
     await pressBack()
-    await settle()
+    await settle(app)
     expect(shown('.card.crowd')).toBe(false)
     expect(shown('.card.project')).toBe(true)
     await pressBack()
     await pressBack()
-    await settle()
+    await settle(app)
     expect(shown('.card.project')).toBe(false)
     expect(shown('.card.wish')).toBe(false)
     expect(await pressBack()).toBe('exit')
@@ -338,7 +330,7 @@ describe('back key and hiding', () => {
   it('closed crowdfunding popups pass the key on to the project and wish popups', async () => {
     await openHome({ api: { index_window: ok([{ type: 1, crowdfunding_id: 1, data: [] }, { type: 3 }]) } })
     expect(await pressBack()).toBe('overlay')
-    await settle()
+    await settle(app)
     expect(shown('.card.project')).toBe(false)
     expect(await pressBack()).toBe('exit')
   })
@@ -348,10 +340,10 @@ describe('back key and hiding', () => {
     await app.tap('精彩活动')
     await until(advertOpen)
     app.host.querySelector<HTMLElement>('.advert-popup .share')!.click()
-    await settle()
+    await settle(app)
     expect(advertOpen() && shareOpen()).toBe(true)
     await pressBack()
-    await settle()
+    await settle(app)
     expect(advertOpen()).toBe(false)
     expect(shareOpen()).toBe(true)
   })
@@ -363,14 +355,14 @@ describe('back key and hiding', () => {
     await openTasks()
     await openQuiz()
     app.host.querySelector<HTMLElement>('.quiz-popup .phone')!.click()
-    await settle()
+    await settle(app)
     const sheetOpen = () => shown('.call-sheet .van-action-sheet__content')
     const state = () => ({ quiz: quizOpen(), tasks: tasksOpen(), advert: advertOpen(), sheet: sheetOpen() })
     expect(state()).toEqual({ quiz: true, tasks: true, advert: true, sheet: true })
     const seen = []
     for (let i = 0; i < 4; i++) {
       expect(await pressBack()).toBe('overlay')
-      await settle()
+      await settle(app)
       seen.push(state())
     }
     expect(seen).toEqual([
@@ -390,10 +382,10 @@ describe('back key and hiding', () => {
     await openTasks()
     await openQuiz()
     app.host.querySelector<HTMLElement>('.quiz-popup .phone')!.click()
-    await settle()
+    await settle(app)
     expect(shareOpen() && tasksOpen() && quizOpen() && shown('.call-sheet .van-action-sheet__content')).toBe(true)
     app.platform.setVisible(false)
-    await settle()
+    await settle(app)
     expect(quizOpen()).toBe(false)
     expect(tasksOpen()).toBe(false)
     expect(shareOpen()).toBe(false)

@@ -30,7 +30,6 @@ vi.mock('cropperjs', () => ({
 
 let app: TestApp
 afterEach(() => {
-  app?.unmount()
   cropper.created.length = 0
   cropper.canvas = true
 })

@@ -1,17 +1,14 @@
 // Account security, the account name and the avatar, against the sandbox.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ResponseEnvelope, UploadResult } from '@/api'
 import { setTransport } from '@/common/request'
 import { $emit, $on, navigateBack } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
-import { typeInto } from '@/components/account/testing'
+import { advance, typeInto } from '@/test/actions'
+import { fail } from '@/test/envelopes'
 
 let app: TestApp
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 const NAME = '请输入账户名'
 
@@ -20,10 +17,6 @@ async function asMember1(storage: Record<string, string> = {}) {
   for (const [key, value] of Object.entries({ userToken: 'sandbox-token-1', ...storage })) app.storage.set(key, value)
   app.toasts.length = 0
   return app.sandbox.state.members.find((m) => m.id === 1)!
-}
-async function later(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
 }
 function doneButton(): HTMLButtonElement {
   return app.top().querySelector<HTMLButtonElement>('.done')!
@@ -70,7 +63,7 @@ describe('the account name', () => {
     expect(member.nickname).toBe('张掌柜')
     expect(member.avatar).toBe((app.sent('editInfo')[0].body as { image_uri: string }).image_uri)
     expect(heard).toBe(0)
-    await later(1000)
+    await advance(app, 1000)
     expect(heard).toBe(1)
     expect(app.stack().at(-1)).toBe('pages/mine/setting/Account_security')
     expect(app.text()).toContain('账户名张掌柜')
@@ -87,7 +80,7 @@ describe('the account name', () => {
   })
 
   it('no fresh record: nothing is renamed', async () => {
-    app = await mountApp({ api: { getInfo: { status: 1, message: '系统繁忙', data: null as never } } })
+    app = await mountApp({ api: { getInfo: fail(1, '系统繁忙') } })
     app.storage.set('userToken', 'sandbox-token-1')
     await app.open('/pages/mine/setting/setting_UserName')
     await typeInto(app, NAME, '新名字')
@@ -98,14 +91,14 @@ describe('the account name', () => {
   })
 
   it("a refused rename: the request layer's toast only, the form stays", async () => {
-    app = await mountApp({ api: { editInfo: { status: 1, message: '账户名不合法', data: null } } })
+    app = await mountApp({ api: { editInfo: fail(1, '账户名不合法') } })
     app.storage.set('userToken', 'sandbox-token-1')
     await app.open('/pages/mine/setting/setting_UserName')
     await typeInto(app, NAME, '新名字')
     doneButton().click()
     await app.flush()
     expect(app.toasts.filter((t) => t === '账户名不合法')).toHaveLength(1)
-    await later(2000)
+    await advance(app, 2000)
     expect(app.stack().at(-1)).toBe('pages/mine/setting/setting_UserName')
   })
 })
@@ -165,12 +158,12 @@ describe('the avatar', () => {
     // The cropped copy has been sent; nothing shows it any more.
     expect(app.platform.releasedFiles).toEqual([CROPPED])
     expect(shown()).toBe(member.avatar)
-    await later(500)
+    await advance(app, 500)
     expect(app.stack().at(-1)).not.toBe('pages/mine/ChangeAvatar')
   })
 
   it.each([
-    ['a failing upload reply', { status: 1, message: '文件过大', data: null }, '文件过大'],
+    ['a failing upload reply', fail(1, '文件过大'), '文件过大'],
     ['status 0 without a picture address', { status: 0, message: 'ok', data: { id: 1, attach_uri: '' } }, '头像上传失败，请重试'],
     ['no reply at all', 'drop', '头像上传失败，请重试'],
   ] as const)('%s leaves the screen as it was, with a toast', async (_case, reply, toast) => {
@@ -187,12 +180,12 @@ describe('the avatar', () => {
     expect(app.toasts).toEqual([toast])
     expect(shown()).toBe('http://127.0.0.1:8787/sandbox/pic/avatar-1.svg')
     expect(app.platform.loading).toBeNull()
-    await later(1000)
+    await advance(app, 1000)
     expect(app.stack().at(-1)).toBe('pages/mine/ChangeAvatar')
   })
 
   it('a refused save puts the old avatar back and stays', async () => {
-    app = await mountApp({ api: { editInfo: { status: 1, message: '头像审核未通过', data: null } } })
+    app = await mountApp({ api: { editInfo: fail(1, '头像审核未通过') } })
     app.storage.set('userToken', 'sandbox-token-1')
     app.platform.files.put(CROPPED, new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }))
     await app.open('/pages/mine/ChangeAvatar')

@@ -1,19 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ResponseEnvelope } from '@/api'
 import { $on, pressBack } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
-import { fieldErrors, inputByPlaceholder, typeInto } from '@/components/account/testing'
+import { fieldErrors, inputByPlaceholder, typeInto } from '@/test/actions'
 import { pendingCode } from '../../../sandbox/handlers/account-state'
+import { fail, ok } from '@/test/envelopes'
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 const MOBILE = '输入手机号'
 const CODE = '请输入您收到的验证码'
-const ok = <T>(data: T, message = 'ok'): ResponseEnvelope<T> => ({ status: 0, message, data })
 
 function codeButton(): HTMLButtonElement {
   return app.top().querySelector<HTMLButtonElement>('.code-button')!
@@ -53,7 +49,7 @@ describe('login: the code button', () => {
 
   it.each([
     ['sent', ok(null, '验证码已发送'), ['验证码已发送'], '60秒后重新获取'],
-    ['refused', { status: 1, message: '手机号码已被冻结', data: null }, ['手机号码已被冻结', '手机号码已被冻结'], '发送验证码'],
+    ['refused', fail(1, '手机号码已被冻结'), ['手机号码已被冻结', '手机号码已被冻结'], '发送验证码'],
   ] as const)('code %s: toasts %j, the label reads %s', async (_case, reply, toasts, label) => {
     await openLogin({ api: { verify: reply } })
     await typeInto(app, MOBILE, '13800000001')
@@ -161,7 +157,7 @@ describe('login: submitting', () => {
   })
 
   it.each([
-    ['a refusal', { status: 1, message: '验证码错误或已失效', data: null }, ['验证码错误或已失效', '验证码错误或已失效']],
+    ['a refusal', fail(1, '验证码错误或已失效'), ['验证码错误或已失效', '验证码错误或已失效']],
     ['status 0 without a token', ok(null, '登录成功'), ['登录失败，请稍后重试']],
     ['status 0 with an empty token', ok({ userToken: '' }), ['登录失败，请稍后重试']],
   ] as const)('%s stores nothing and stays', async (_case, reply, toasts) => {

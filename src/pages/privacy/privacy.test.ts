@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { pressBack } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 describe('start-up and privacy consent', () => {
   it('without consent, launch puts the privacy screen over the home tab', async () => {

@@ -15,7 +15,6 @@ function silentServer() {
 
 afterEach(() => {
   vi.unstubAllGlobals()
-  vi.useRealTimers()
 })
 
 const geocoder = webGeocoder('http://map.test/')

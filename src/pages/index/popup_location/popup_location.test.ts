@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { $on, getSubWindowById, type RouteSettings } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
@@ -17,7 +17,6 @@ const routes: RouteSettings[] = [
 ]
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 async function showWindow() {
   app = await mountApp({ routes })

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
+import { fail } from '@/test/envelopes'
 
 let app: TestApp
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function openCancel() {
   app = await mountApp()
@@ -75,7 +72,7 @@ describe('account cancellation', () => {
   })
 
   it('a refusal wipes nothing and stays', async () => {
-    app = await mountApp({ api: { isLogout: { status: 1, message: '存在未完成的订单', data: null } } })
+    app = await mountApp({ api: { isLogout: fail(1, '存在未完成的订单') } })
     app.storage.set('userToken', 'sandbox-token-1')
     await app.open('/pages/mine/setting/Account_cancel')
     await app.tap('其他原因')

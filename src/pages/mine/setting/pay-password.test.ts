@@ -1,9 +1,10 @@
 // Payment settings, the pay-password screen and the reset by SMS code, against the sandbox.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { pressBack } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
-import { pressKeys, typeInto } from '@/components/account/testing'
+import { advance, pressKeys, typeInto } from '@/test/actions'
 import { checkPayPassword, hasPayPassword, pendingCode, SEEDED_PAY_PASSWORD } from '../../../../sandbox/handlers/account-state'
+import { fail } from '@/test/envelopes'
 
 let app: TestApp
 beforeEach(() =>
@@ -11,10 +12,6 @@ beforeEach(() =>
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
   }),
 )
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 /** Member 1 has the seeded pay password; member 5 has none. */
 async function asMember(id: 1 | 5) {
@@ -24,11 +21,6 @@ async function asMember(id: 1 | 5) {
   app.storage.set('userToken', token)
   app.toasts.length = 0
   return id
-}
-
-async function settle(ms = 300) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
 }
 
 /** The panels in order (verify step, new, confirm) and how many digits each shows. */
@@ -64,9 +56,7 @@ describe('payment settings', () => {
       storage: { userToken: 'sandbox-token-1' },
       api: {
         getRoleInfo: () =>
-          ++answers === 1
-            ? { status: 1, message: '系统繁忙', data: null as never }
-            : { status: 0, message: 'ok', data: { is_store: 2, pay_password: null } },
+          ++answers === 1 ? fail(1, '系统繁忙') : { status: 0, message: 'ok', data: { is_store: 2, pay_password: null } },
       },
     })
     await app.open('/pages/mine/setting/setting_Pay')
@@ -121,20 +111,20 @@ describe('changing the pay password', () => {
     // The keyboard moves to the new step 300 ms later.
     await pressKeys(app, '9')
     expect(cells()).toEqual([6, 0])
-    await settle()
+    await advance(app, 300)
     await pressKeys(app, '65432')
     expect(button('下一步').disabled).toBe(true)
     await pressKeys(app, '1')
     expect(button('下一步').disabled).toBe(false)
     await app.tap('下一步')
-    await settle()
+    await advance(app, 300)
     await pressKeys(app, '654321')
     await app.tap('完成')
 
     expect(app.sent('pay_password').map((r) => r.body)).toEqual([{ userToken: 'test-token-1', password: '654321' }])
     expect(app.toasts.at(-1)).toBe('修改成功')
     expect(checkPayPassword(app.sandbox.state, member, '654321')).toBe(true)
-    await settle(500)
+    await advance(app, 500)
     expect(app.stack().at(-1)).toBe('pages/mine/setting/setting_Pay')
   })
 
@@ -143,7 +133,7 @@ describe('changing the pay password', () => {
     await app.open('/pages/mine/setting/setting_PayPassword')
     await pressKeys(app, '123456')
     await app.tap('下一步')
-    await settle()
+    await advance(app, 300)
     await pressKeys(app, '123457')
     await app.tap('完成')
     expect(app.toasts).toEqual(['两次密码不一致'])
@@ -164,18 +154,18 @@ describe('changing the pay password', () => {
     await asMember(1)
     await app.open('/pages/mine/setting/setting_PayPassword?hasPwd=1')
     await pressKeys(app, SEEDED_PAY_PASSWORD)
-    await settle()
+    await advance(app, 300)
     await pressKeys(app, '222222')
     await app.tap('下一步')
-    await settle()
+    await advance(app, 300)
     await pressKeys(app, '22')
     const cancels = () => [...app.top().querySelectorAll<HTMLButtonElement>('.cancel')]
     cancels()[2].click()
-    await settle()
+    await advance(app, 300)
     expect(visiblePanels()).toBe(1)
     expect(cells()).toEqual([6, 6, 0])
     cancels()[1].click()
-    await settle()
+    await advance(app, 300)
     expect(visiblePanels()).toBe(0)
     expect(cells()).toEqual([6, 0, 0])
     expect(app.stack().at(-1)).toBe('pages/mine/setting/setting_PayPassword')
@@ -185,15 +175,15 @@ describe('changing the pay password', () => {
     await asMember(1)
     await app.open('/pages/mine/setting/setting_PayPassword?hasPwd=1')
     await pressKeys(app, SEEDED_PAY_PASSWORD)
-    await settle()
+    await advance(app, 300)
     await pressKeys(app, '222222')
     await app.tap('下一步')
-    await settle()
+    await advance(app, 300)
     expect(await pressBack()).toBe('overlay')
-    await settle()
+    await advance(app, 300)
     expect(visiblePanels()).toBe(1)
     expect(await pressBack()).toBe('overlay')
-    await settle()
+    await advance(app, 300)
     expect(visiblePanels()).toBe(0)
     expect(await pressBack()).toBe('popped')
   })
@@ -213,7 +203,7 @@ describe('changing the pay password', () => {
     await app.open('/pages/mine/setting/setting_PayPassword?hasPwd=0')
     await pressKeys(app, '333333')
     await app.tap('下一步')
-    await settle()
+    await advance(app, 300)
     await pressKeys(app, '333333')
     await app.tap('完成')
     expect(app.toasts).toEqual(['请先验证身份'])
@@ -226,12 +216,12 @@ describe('changing the pay password', () => {
     await app.tap('修改支付密码')
     await pressKeys(app, '246810')
     await app.tap('下一步')
-    await settle()
+    await advance(app, 300)
     await pressKeys(app, '246810')
     await app.tap('完成')
     expect(app.toasts).toEqual(['修改成功'])
     expect(hasPayPassword(app.sandbox.state, member)).toBe(true)
-    await settle(500)
+    await advance(app, 500)
     await app.tap('修改支付密码')
     expect(app.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: 'pages/mine/setting/setting_PayPassword?hasPwd=1' })
   })
@@ -274,12 +264,12 @@ describe('resetting the pay password by SMS code', () => {
     expect(app.text()).not.toContain('请输入支付密码，以验证身份')
     await pressKeys(app, '135790')
     await app.tap('下一步')
-    await settle()
+    await advance(app, 300)
     await pressKeys(app, '135790')
     await app.tap('完成')
     expect(app.toasts.at(-1)).toBe('修改成功')
     expect(checkPayPassword(app.sandbox.state, member, '135790')).toBe(true)
-    await settle(500)
+    await advance(app, 500)
     expect(app.stack().at(-1)).toBe('pages/mine/setting/setting_Pay')
   })
 
@@ -293,7 +283,7 @@ describe('resetting the pay password by SMS code', () => {
   })
 
   it('a code that could not be sent still starts the countdown', async () => {
-    app = await mountApp({ storage: { userToken: 'sandbox-token-1' }, api: { verify: { status: 1, message: '发送失败', data: null } } })
+    app = await mountApp({ storage: { userToken: 'sandbox-token-1' }, api: { verify: fail(1, '发送失败') } })
     await app.open('/pages/mine/setting/forGet_Password')
     await typeInto(app, MOBILE, '13800000001')
     await app.tap('获取验证码')

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
+import { fail } from '@/test/envelopes'
 
 let app: TestApp
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 const MEMBER = {
   userToken: 'sandbox-token-1',
@@ -145,7 +142,7 @@ describe('about us', () => {
   })
 
   it('a failing reply leaves the body blank', async () => {
-    app = await mountApp({ api: { contentsInfo: { status: 1, message: '内容不存在', data: null as never } } })
+    app = await mountApp({ api: { contentsInfo: fail(1, '内容不存在') } })
     await app.open('/pages/mine/setting/AboutUs')
     expect(app.top().querySelector('.content')).toBeNull()
     expect(app.toasts).toEqual(['内容不存在'])

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { RegionNode } from '@/api'
 import { mountApp, type TestApp } from '@/test/harness'
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 const TREE: RegionNode[] = [
   {

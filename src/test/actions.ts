@@ -1,5 +1,27 @@
-// Screen-test helpers of the account screens: typing into inputs, the pay-password keys.
-import type { TestApp } from '@/test/harness'
+// What a member does in a screen test: taps, typing into fields, keys, waiting on the clock.
+import { vi } from 'vitest'
+import type { TestApp } from './harness'
+
+/** Clicks an element and lets the app come to rest. */
+export async function click(app: TestApp, el: Element | null | undefined): Promise<void> {
+  if (!(el instanceof HTMLElement)) throw new Error('nothing to click')
+  el.click()
+  await app.flush()
+}
+
+/** Moves the fake clock on by `ms` (after `vi.useFakeTimers()`) and lets the app come to rest. */
+export async function advance(app: TestApp, ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms)
+  await app.flush()
+}
+
+/** Lets real time pass in short steps (for work that waits on real timers), settling after each. */
+export async function settle(app: TestApp, steps = 4, stepMs = 20): Promise<void> {
+  for (let i = 0; i < steps; i++) {
+    await new Promise((resolve) => setTimeout(resolve, stepMs))
+    await app.flush()
+  }
+}
 
 export function inputByPlaceholder(app: TestApp, placeholder: string): HTMLInputElement {
   const input = app.top().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)

@@ -1,4 +1,4 @@
-// For screen tests of the trade screens: the app's routes with every screen but the ones under
+// The app's routes with every screen but the ones under
 // test replaced by a blank stand-in, so that other screens' loads stay out of the record.
 import { defineComponent, h } from 'vue'
 import { routes as appRoutes } from '@/pages'

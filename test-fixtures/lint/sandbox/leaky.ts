@@ -1,0 +1,3 @@
+import { EMPTY } from '../src/api/reply'
+
+export const reply = EMPTY

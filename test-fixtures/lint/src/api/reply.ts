@@ -1,0 +1,5 @@
+export interface Reply {
+  status: number
+}
+
+export const EMPTY: Reply = { status: 0 }

@@ -1,0 +1,1 @@
+export const routes = [() => import('./pages/cart/cart.vue')]

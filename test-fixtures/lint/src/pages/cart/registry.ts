@@ -1,0 +1,3 @@
+import { routes } from '../../pages'
+
+export const first = routes[0]

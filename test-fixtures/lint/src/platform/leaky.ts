@@ -1,0 +1,3 @@
+import { price } from '../common/price'
+
+export const leaked = price(1)

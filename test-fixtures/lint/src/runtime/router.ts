@@ -1,0 +1,3 @@
+import { platform } from '../platform/platform'
+
+export const route = () => import('../pages/cart/cart.vue').then(() => platform())
