@@ -4,7 +4,7 @@ import type { Position } from '@/platform'
 
 /** A node's children; none for an absent or empty `sub`. */
 export function childrenOf(node: RegionNode | undefined): RegionNode[] {
-  return Array.isArray(node?.sub) ? node.sub : []
+  return node?.sub ?? []
 }
 
 const sameCode = (a: unknown, b: unknown) => a !== '' && a !== undefined && a !== null && String(a) === String(b)

@@ -2,12 +2,9 @@
 import type { GoodsBrief } from '@/api'
 
 /** The goods' tags on one line. */
-export function tagText(tags: GoodsBrief['tag_list'] | null | undefined): string {
-  if (!Array.isArray(tags)) return ''
+export function tagText(tags: GoodsBrief['tag_list']): string {
   return tags
-    .map((tag: unknown) =>
-      typeof tag === 'string' ? tag : tag && typeof tag === 'object' ? String((tag as { name?: unknown }).name ?? '') : '',
-    )
+    .map((tag) => tag.name)
     .filter(Boolean)
     .join(' ')
 }

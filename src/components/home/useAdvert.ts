@@ -35,7 +35,7 @@ export function useAdvert() {
   /** The advertising picture, loaded on every show. */
   async function getAdvert(): Promise<void> {
     const reply = await replyOrNothing($ajaxNotoast('slidesList', { id: 6 }))
-    if (reply && Array.isArray(reply.data)) adRow.value = reply.data[0] ?? {}
+    if (reply) adRow.value = reply.data[0] ?? {}
   }
 
   /** `gToAuthorize`: the app's permission settings. */

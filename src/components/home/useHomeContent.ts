@@ -17,12 +17,8 @@ export function tabScrollLeft(index: number): number {
   return Math.max(0, TAB_WIDTH * (index - 1))
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
-
-function featuredOf(goods: HomeGoods | undefined): (GoodsBrief | null)[] {
-  return FEATURED_SLOTS.map((slot) => (isRecord(goods?.[slot]) ? (goods![slot] as GoodsBrief) : null))
+function featuredOf(goods: HomeGoods): (GoodsBrief | null)[] {
+  return FEATURED_SLOTS.map((slot) => goods[slot] ?? null)
 }
 
 export interface HomeContentOptions {
@@ -46,15 +42,13 @@ export function useHomeContent(options: HomeContentOptions = {}) {
   const message = shallowRef<ContentItem[]>([])
 
   function apply(content: HomeContent): void {
-    slides.value = Array.isArray(content.slides) ? content.slides : []
-    Nav_list.value = navPages(Array.isArray(content.mainNavs) ? content.mainNavs : [])
+    slides.value = content.slides
+    Nav_list.value = navPages(content.mainNavs)
     is_activity.value = content.is_activity == 1
-    barter_hot_list.value = isRecord(content.goods)
-      ? { ...content.goods, list: Array.isArray(content.goods.list) ? content.goods.list : [] }
-      : { list: [] }
+    barter_hot_list.value = content.goods
     featured.value = featuredOf(content.goods)
-    tabs.value = Array.isArray(content.categories) ? content.categories : []
-    message.value = Array.isArray(content.content) ? content.content : []
+    tabs.value = content.categories
+    message.value = content.content
     if ($getTokens()) options.afterIndex?.()
     isLoading.value = false
   }
@@ -66,7 +60,7 @@ export function useHomeContent(options: HomeContentOptions = {}) {
 
   async function loadIndex(): Promise<void> {
     const reply = await replyOrNothing($ajax('index', { userToken: $getTokens() }))
-    if (isRecord(reply?.data)) apply(reply.data as unknown as HomeContent)
+    if (reply?.data) apply(reply.data)
   }
 
   /** `getIndex`: the content and, independently, the snap-up picture. */
@@ -77,7 +71,7 @@ export function useHomeContent(options: HomeContentOptions = {}) {
   /** The featured goods of a fresh `index`, or null when it failed. */
   async function freshFeatured(): Promise<(GoodsBrief | null)[] | null> {
     const content = await ajaxData('index', { userToken: $getTokens() })
-    return isRecord(content) ? featuredOf((content as unknown as HomeContent).goods) : null
+    return content ? featuredOf(content.goods) : null
   }
 
   /** `RefreshCollect`: the four featured goods again, nothing else. */

@@ -11,7 +11,7 @@ export function useQuiz() {
   /** `getAnswerList`: the whole list, applied without a status test. */
   async function getAnswerList(): Promise<void> {
     const reply = await replyOrNothing($ajaxNotoast('tikuList', { userToken: $getTokens(), condition: '', page: 1, limit: 999 }))
-    if (reply && Array.isArray(reply.data)) questions.value = reply.data
+    if (reply) questions.value = reply.data
   }
 
   /** `submit_Answer`: an accepted answer earns its points and the next question shows. */

@@ -18,7 +18,7 @@ export function useSuccessPopups() {
   /** `getSuccessfulPopup`, applied only on status 0. */
   async function getSuccessfulPopup(): Promise<void> {
     const rows = await ajaxDataNotoast('index_window', { userToken: $getTokens() })
-    if (!Array.isArray(rows)) return
+    if (!rows) return
     const crowd = rows.filter((row) => Number(row.type) === 1)
     if (crowd.length) {
       crowdRows.value = crowd

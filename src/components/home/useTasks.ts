@@ -18,8 +18,7 @@ export function useTasks(actions: TaskActions) {
   /** `getTask`: the list, applied without a status test. */
   async function getTask(): Promise<void> {
     const reply = await replyOrNothing($ajaxNotoast('task', { userToken: $getTokens() }))
-    const list = reply?.data && typeof reply.data === 'object' ? reply.data.list : undefined
-    if (Array.isArray(list)) tasks.value = list
+    if (reply) tasks.value = reply.data.list
   }
 
   /** `DoTask`: a task done for the period does nothing; any other acts and closes the popup. */
