@@ -136,7 +136,12 @@ test.describe('recommended goods grid in the browser', () => {
     await page.goto('/#/pages/cart/cart')
     const cards = page.locator('[data-route="pages/cart/cart"] .recommend .card')
     await expect(cards).toHaveCount(3)
-    const [first, second, third] = await Promise.all([0, 1, 2].map(async (i) => (await cards.nth(i).boundingBox())!))
+    const box = async (i: number) => {
+      const found = await cards.nth(i).boundingBox()
+      if (!found) throw new Error(`card ${i} has no box`)
+      return found
+    }
+    const [first, second, third] = await Promise.all([box(0), box(1), box(2)])
     expect(second.x).toBeGreaterThan(first.x + first.width)
     expect(second.y).toBe(first.y)
     expect(third.x).toBe(first.x)

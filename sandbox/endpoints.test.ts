@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { setSign } from '../src/common/sign'
 import { createSandbox } from './app'
 import { envelopeOf, post, signWith } from './test-helpers'
+import { defined } from '../src/test/present'
 
 const KEY = 'zelvosig'
 const NOW = Date.UTC(2026, 5, 1, 8, 0, 0)
@@ -12,7 +13,7 @@ describe('request signature', () => {
   const stamp = String(Math.floor(NOW / 1000))
   const nonce = 'a1b2c3d4e5f60718293a4b5c'
   const good = signWith(KEY, NOW, nonce)
-  const mac = good.split('.')[2]
+  const mac = defined(good.split('.')[2], 'the MAC')
 
   it.each([
     ['missing', null, '缺少请求签名'],

@@ -22,7 +22,7 @@ const d = (province: string, city: string, district: string, adcode: string, lng
   lat,
 })
 
-export const DISTRICTS: District[] = [
+export const DISTRICTS: [District, ...District[]] = [
   d('浙江省', '杭州市', '上城区', '330102', 120.1692, 30.2425),
   d('浙江省', '杭州市', '拱墅区', '330105', 120.1419, 30.3197),
   d('浙江省', '杭州市', '西湖区', '330106', 120.1301, 30.2595),
@@ -108,7 +108,7 @@ export function locateAddress(address: string): [number, number] | null {
   const rest = address.slice(province.length)
   const cities = new Set(DISTRICTS.filter((x) => x.province === province).map((x) => x.city || x.province))
   for (const city of cities) if (rest.startsWith(city) || (rest === '' && city === province)) return cityCentre(province, city)
-  return PROVINCE_CENTRES[province]
+  return PROVINCE_CENTRES[province] ?? null
 }
 
 const INVALID_KEY = { status: '0', info: 'INVALID_USER_KEY', infocode: '10001' }

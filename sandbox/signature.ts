@@ -30,7 +30,7 @@ export function createSignatureChecker(key: string) {
     if (!header) return 'missing'
     const parts = FORMAT.exec(header.trim())
     if (!parts) return 'invalid'
-    const [, stampText, nonceText, macText] = parts
+    const [, stampText = '', nonceText = '', macText = ''] = parts
     const expected = createHmac('sha256', key).update(`${stampText}.${nonceText}`).digest()
     if (!timingSafeEqual(expected, Buffer.from(macText, 'hex'))) return 'invalid'
     const nowSeconds = Math.floor(nowMs / 1000)

@@ -4,20 +4,21 @@ import { createSandbox } from './app'
 import { seed, TEST_MEMBER_TOKEN } from './seed'
 import { createState, flashSecondsLeft, memberByToken } from './state'
 import { envelopeOf, post } from './test-helpers'
+import { at } from '../src/test/present'
 
 describe('state', () => {
   it('is fresh for every sandbox', async () => {
     const first = createSandbox({ log: () => {} })
     first.state.settings.service_phone = '400-000-0000'
-    first.state.goods[0].sale_price = 1
-    first.state.shops[0].photos_pics.push({ path: '/x' })
+    at(first.state.goods, 0).sale_price = 1
+    at(first.state.shops, 0).photos_pics.push({ path: '/x' })
     first.state.sessions.clear()
     await post(first, 'customerService')
 
     const second = createSandbox({ log: () => {} })
     expect((await envelopeOf(await post(second, 'customerService'))).data).toEqual({ shop_phone: '400-800-1234' })
-    expect(second.state.goods[0].sale_price).toBe(seed.goods[0].sale_price)
-    expect(second.state.shops[0].photos_pics).toHaveLength(3)
+    expect(at(second.state.goods, 0).sale_price).toBe(at(seed.goods, 0).sale_price)
+    expect(at(second.state.shops, 0).photos_pics).toHaveLength(3)
     expect(memberByToken(second.state, TEST_MEMBER_TOKEN)?.id).toBe(1)
     expect(seed.settings.service_phone).toBe('400-800-1234')
   })

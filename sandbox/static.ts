@@ -60,7 +60,7 @@ export function createStaticServer(distDir: string) {
   async function indexPage(): Promise<Response> {
     const html = await readIfFile(resolve(root, 'index.html'))
     if (!html) return new Response('index.html is missing from the built app', { status: 404 })
-    return new Response(new Uint8Array(html), { headers: { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-cache' } })
+    return new Response(new Uint8Array(html), { headers: { 'content-type': contentTypeOfPath('index.html'), 'cache-control': 'no-cache' } })
   }
 
   return async function serve(urlPath: string): Promise<Response> {

@@ -90,7 +90,7 @@ export function sandboxClient({ start = CLIENT_START, ...options }: ClientOption
   function printedCode(mobile: string): string {
     const line = lines.filter((l) => l.startsWith(`短信验证码 ${mobile}: `)).at(-1)
     if (!line) throw new Error(`no code printed for ${mobile}`)
-    return line.split(': ')[1]
+    return line.split(': ')[1] ?? ''
   }
 
   /** Logs the number in with the code the sandbox printed (a seeded member by default) and gives its client. */

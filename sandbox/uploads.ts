@@ -42,9 +42,9 @@ function sniff(bytes: Uint8Array): string | undefined {
 export function contentTypeOf(bytes: Uint8Array, declared: string, fileName: string): string {
   const sniffed = sniff(bytes)
   if (sniffed) return sniffed
-  const type = declared.split(';')[0].trim().toLowerCase()
+  const type = (declared.split(';')[0] ?? '').trim().toLowerCase()
   if (SERVED_TYPES[type]) return type
-  const ext = /\.([A-Za-z0-9]{1,8})$/.exec(fileName)?.[1].toLowerCase()
+  const ext = /\.([A-Za-z0-9]{1,8})$/.exec(fileName)?.[1]?.toLowerCase()
   return (ext && TYPE_OF_EXTENSION[ext]) || OTHER
 }
 

@@ -12,7 +12,7 @@ export function vantIconFontAsFile(): Plugin {
     transform(code, id) {
       if (!/vant\/es\/icon\/index\.css/.test(id)) return null
       const match = DATA_FONT.exec(code)
-      if (!match) return null
+      if (!match?.[1]) return null
       const font = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: Buffer.from(match[1], 'base64') })
       // The build's own placeholder for an emitted asset in CSS: it becomes the file's final address.
       return { code: code.replace(match[0], `url(__VITE_ASSET__${font}__) format("woff2")`), map: null }

@@ -2,12 +2,13 @@
 // The layer lint, run on fixture files laid out like src/ and sandbox/.
 import { ESLint } from 'eslint'
 import { describe, expect, it } from 'vitest'
+import { at } from '@/test/present'
 
 const FIXTURES = 'test-fixtures/lint'
 
 async function layerErrors(file: string): Promise<string[]> {
   const eslint = new ESLint({ ignore: false })
-  const [result] = await eslint.lintFiles([`${FIXTURES}/${file}`])
+  const result = at(await eslint.lintFiles([`${FIXTURES}/${file}`]), 0)
   return result.messages.filter((m) => m.ruleId === 'boundaries/dependencies').map((m) => m.message)
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { routes, tabBar } from './pages'
 import { ROUTE_PATHS, TAB_PATHS } from './api/routes'
+import { defined } from '@/test/present'
 
 const expectedOrder = [
   'pages/index/index',
@@ -210,11 +211,11 @@ describe('route registry', () => {
 
   it('carries the further window settings', () => {
     const byPath = Object.fromEntries(routes.map((r) => [r.path, r]))
-    expect(byPath['pages/index/index'].subWindows?.map((w) => w.id)).toEqual(['popup-location'])
+    expect(defined(byPath['pages/index/index'], 'pages/index/index').subWindows?.map((w) => w.id)).toEqual(['popup-location'])
     expect(byPath['pages/privacy/privacy']).toMatchObject({ transparent: true, noSwipeBack: true })
     expect(byPath['pages/mine/ChangeAvatar']).toMatchObject({ background: '#000000', statusText: 'white' })
-    expect(byPath['pages/mine/my_assets'].statusText).toBe('white')
-    expect(byPath['pages/index/barter_hotList'].statusText).toBe('white')
+    expect(defined(byPath['pages/mine/my_assets'], 'pages/mine/my_assets').statusText).toBe('white')
+    expect(defined(byPath['pages/index/barter_hotList'], 'pages/index/barter_hotList').statusText).toBe('white')
   })
 
   it('loads a screen component for every route', async () => {

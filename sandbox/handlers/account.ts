@@ -137,13 +137,17 @@ function regionTree(): RegionNode[] {
       .sort()
   return byPrefix(areaList.province_list, '').map((p) => ({
     region_id: Number(p),
-    name: areaList.province_list[p],
+    name: areaList.province_list[p] ?? '',
     sub: WITHOUT_CITIES.has(p)
       ? []
       : byPrefix(areaList.city_list, p.slice(0, 2)).map((c) => ({
           region_id: Number(c),
-          name: areaList.city_list[c],
-          sub: byPrefix(areaList.county_list, c.slice(0, 4)).map((k) => ({ region_id: Number(k), name: areaList.county_list[k], sub: [] })),
+          name: areaList.city_list[c] ?? '',
+          sub: byPrefix(areaList.county_list, c.slice(0, 4)).map((k) => ({
+            region_id: Number(k),
+            name: areaList.county_list[k] ?? '',
+            sub: [],
+          })),
         })),
   }))
 }

@@ -4,6 +4,7 @@ import type { EndpointName, GoodsBrief } from '../../src/api'
 import { createSandbox, type Sandbox } from '../app'
 import { seed, TEST_MEMBER_TOKEN } from '../seed'
 import { envelopeOf, ORIGIN, post, sandboxClient } from '../test-helpers'
+import { at } from '../../src/test/present'
 
 const NOW = Date.UTC(2026, 5, 1, 8, 0, 0)
 
@@ -81,13 +82,13 @@ describe('goods: order', () => {
   it('the sales order carries on over pages', async () => {
     const first = await goodsPage({ order: 4, page: 1, limit: 10 })
     const second = await goodsPage({ order: 4, page: 2, limit: 10 })
-    expect(first.at(-1)!.total_sale_nums).toBeGreaterThanOrEqual(second[0].total_sale_nums)
+    expect(first.at(-1)!.total_sale_nums).toBeGreaterThanOrEqual(at(second, 0).total_sale_nums)
   })
 })
 
 describe('goods: rows', () => {
   it('carry the row fields with absolute pictures and tag rows', async () => {
-    const [row] = await goodsPage({ store_id: 2, goodsName: '草莓' })
+    const row = at(await goodsPage({ store_id: 2, goodsName: '草莓' }), 0)
     expect(Object.keys(row).sort()).toEqual(
       [
         'activity_enddt',
@@ -156,7 +157,7 @@ describe('shop_detail', () => {
     })
     expect(data).not.toHaveProperty('distance')
     expect(data.photos_pics).toHaveLength(3)
-    expect(data.photos_pics[0].path.startsWith(`${ORIGIN}/`)).toBe(true)
+    expect(at(data.photos_pics, 0).path.startsWith(`${ORIGIN}/`)).toBe(true)
   })
 
   it.each([

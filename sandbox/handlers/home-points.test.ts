@@ -4,6 +4,7 @@ import type { EndpointName } from '../../src/api'
 import { TEST_MEMBER_TOKEN } from '../seed'
 import { sandboxClient, type SandboxClient } from '../test-helpers'
 import { periodStart } from './home-points-state'
+import { at } from '../../src/test/present'
 
 const NOW = new Date(2027, 0, 6, 10, 0, 0).getTime() // a Wednesday
 
@@ -34,7 +35,7 @@ describe('home content', () => {
   it.each([3, 5, 6, 7, 9, 10])('position %i has slides', async (id) => {
     const { data } = await call(sandboxAt(), 'slidesList', { id })
     expect(data.length).toBeGreaterThan(0)
-    expect(data[0].image_uri).toMatch(/^http:\/\/127\.0\.0\.1:8787\/sandbox\/pic\//)
+    expect(at(data, 0).image_uri).toMatch(/^http:\/\/127\.0\.0\.1:8787\/sandbox\/pic\//)
   })
 
   it('an unknown position has none', async () => {
@@ -57,12 +58,12 @@ describe('points', () => {
   it('an accepted answer leaves the list and earns points; a second answer is refused', async () => {
     const env = sandboxAt()
     const list = (await call(env, 'tikuList', { ...member, condition: '', page: 1, limit: 999 })).data
-    const [first] = list
+    const first = at(list, 0)
     const answer = await call(env, 'addAnswer', { ...member, tk_id: first.id, answer_y: first.answer[0] })
     expect(answer).toMatchObject({ status: 0, data: { points: 5 } })
     expect((await call(env, 'tikuList', { ...member, condition: '', page: 1, limit: 999 })).data).toHaveLength(list.length - 1)
     expect((await call(env, 'addAnswer', { ...member, tk_id: first.id, answer_y: first.answer[0] })).status).not.toBe(0)
-    expect((await call(env, 'addAnswer', { ...member, tk_id: list[1].id, answer_y: 'not an option' })).status).not.toBe(0)
+    expect((await call(env, 'addAnswer', { ...member, tk_id: at(list, 1).id, answer_y: 'not an option' })).status).not.toBe(0)
   })
 
   it('success popups of every kind, served once', async () => {

@@ -77,7 +77,7 @@ export const index: Handler<'index'> = (body, ctx) => {
 /** The slides of one position; an unknown position has none. */
 export const slidesList: Handler<'slidesList'> = (body, ctx) => {
   const position = wholeNumber(body?.id)
-  const rows = position !== null && Object.hasOwn(slidesByPosition, position) ? slidesByPosition[position] : []
+  const rows = (position !== null && Object.hasOwn(slidesByPosition, position) && slidesByPosition[position]) || []
   const size = (position !== null && slideSizes[position]) || [750, 300]
   return ok(rows.map((s) => slideRow(s, size, ctx)))
 }

@@ -113,8 +113,8 @@ function hangzhou(memberId: number, fields: HangzhouAddress): StoredAddress {
     ...fields,
     province: '330000',
     city: '330100',
-    province_txt: areaList.province_list['330000'],
-    city_txt: areaList.city_list['330100'],
+    province_txt: areaList.province_list['330000'] ?? '',
+    city_txt: areaList.city_list['330100'] ?? '',
     district_txt: areaList.county_list[fields.district] ?? '',
   }
 }

@@ -6,6 +6,7 @@ import { SEEDED_PAY_PASSWORD } from './account-state'
 import { sandboxClient } from '../test-helpers'
 import { ordersOf } from './orders-state'
 import { profileOf, tradeOf } from './trade-state'
+import { at } from '../../src/test/present'
 
 const NOW = Date.UTC(2026, 5, 1, 8, 0, 0)
 const T1 = 'sandbox-token-1'
@@ -56,7 +57,7 @@ describe('confirmOrder', () => {
   it('prices the chosen cart lines; a pick-up-only line forces pick-up', async () => {
     const { call } = world()
     const reply = await call('confirmOrder', { userToken: T1, goods: [], buyType: 1, buy_id: '3', store_id: 3 })
-    expect(reply.data.goods[0].list.map((l) => [l.goods_id, l.is_dispatching])).toEqual([[9, 0]])
+    expect(at(reply.data.goods, 0).list.map((l) => [l.goods_id, l.is_dispatching])).toEqual([[9, 0]])
     expect(reply.data.is_dispatching).toBe(0)
   })
 
@@ -97,7 +98,7 @@ describe('placing and paying', () => {
     const { sandbox, call } = world()
     const placed = await call('addOrder', order({ coupon_amount: 999, coupon_id: 1 }))
     expect(placed).toMatchObject({ status: 0, data: { id: 1001, pay_amount: 76 } })
-    const stored = ordersOf(sandbox.state).orders[0]
+    const stored = at(ordersOf(sandbox.state).orders, 0)
     expect(stored).toMatchObject({ order_status_id: 4, coupon_amount: 0, receiver_name: '张老板', receiver_district: '西湖区' })
 
     expect(await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).toMatchObject({
@@ -169,7 +170,7 @@ describe('placing and paying', () => {
       message: '积分余额不足',
     })
     expect(member(sandbox, 1).points).toBe(50)
-    expect(ordersOf(sandbox.state).orders[0].order_status_id).toBe(4)
+    expect(at(ordersOf(sandbox.state).orders, 0).order_status_id).toBe(4)
   })
 
   it.each([

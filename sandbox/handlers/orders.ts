@@ -101,7 +101,7 @@ function draftOf(state: SandboxState, member: MemberRecord, lines: PricedLine[])
     })
   }
   const total = totalOf(lines)
-  const coupon = groups.length === 1 ? couponFor(groups[0].id, total) : null
+  const coupon = groups.length === 1 ? couponFor(groups[0]!.id, total) : null
   return {
     is_dispatching: lines.every((l) => isDispatching(l.goods) === 1) ? 1 : 0,
     points: member.points,
@@ -191,14 +191,14 @@ export const addOrder: Handler<'addOrder'> = (body, ctx) => {
   }
   const total = totalOf(lines)
   // The discount is the shop's own, never the figure the client sent.
-  const coupon = couponFor(shops[0], total)
+  const coupon = couponFor(shops[0]!, total)
   const id = slice.nextOrderId++
   const created = ctx.now()
   const order: OrderRecord = {
     id,
     member_id: member.id,
     order_no: `ZV${dateTime(created).replace(/\D/g, '')}${id}`,
-    store_id: shops[0],
+    store_id: shops[0]!,
     order_status_id: WAITING_FOR_PAYMENT,
     shipping_type: shippingType,
     receiver_name: receiver.name,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { sandboxClient } from '../test-helpers'
+import { at } from '../../src/test/present'
 
 const NOW = Date.UTC(2026, 5, 1, 8, 0, 0)
 const T1 = 'sandbox-token-1'
@@ -31,7 +32,7 @@ describe('merchant standing of the seeded members', () => {
 
   it('a new member never applied', async () => {
     const { sandbox, call } = world()
-    sandbox.state.members.push({ ...sandbox.state.members[0], id: 99, mobile: '13900000099', shop_id: null })
+    sandbox.state.members.push({ ...at(sandbox.state.members, 0), id: 99, mobile: '13900000099', shop_id: null })
     sandbox.state.sessions.set('t99', 99)
     expect((await call('shop_condition', { userToken: 't99' })).data.status).toBe(3)
     expect((await call('getRoleInfo', { userToken: 't99' })).data).toEqual({ is_store: 0, pay_password: '' })
@@ -73,7 +74,7 @@ describe('goods detail', () => {
     const { call } = world()
     const goods = await call('evaluatesList', { goods_id: '1', store_id: 0 })
     expect(goods.data).toHaveLength(4)
-    expect(goods.data[0].goods_info?.goods_name).toBe('招牌水煮鱼')
+    expect(at(goods.data, 0).goods_info?.goods_name).toBe('招牌水煮鱼')
     const shop = await call('evaluatesList', { store_id: 2 })
     expect(shop.data).toHaveLength(3)
   })
@@ -85,7 +86,7 @@ describe('cart', () => {
     expect((await call('buycar', { userToken: T1, goods_id: 5, goods_nums: 2, store_id: 2 })).status).toBe(0)
     expect((await call('buycarNum', { userToken: T1 })).data).toBe(3)
     const list = await call('buycarList', { userToken: T1, type: 1 })
-    expect(list.data[0].list[0]).toMatchObject({ goods_id: 5, goods_nums: 3 })
+    expect(at(list.data, 0).list[0]).toMatchObject({ goods_id: 5, goods_nums: 3 })
     expect((await call('buycar', { userToken: T1, goods_id: 1, goods_nums: 2, store_id: 1 })).message).toBe('可购买数量达到上限')
     expect((await call('buycar', { userToken: T1, goods_id: 5, goods_nums: 1, store_id: 3 })).status).not.toBe(0)
   })
@@ -115,7 +116,7 @@ describe('cart', () => {
     const { call } = world()
     const draft = await call('confirmOrder', { userToken: T1, goods: [], buyType: 1, buy_id: '1,2', store_id: 2 })
     expect(draft.status).toBe(0)
-    expect(draft.data.goods[0].list.map((l) => [l.goods_id, l.goods_nums])).toEqual([
+    expect(at(draft.data.goods, 0).list.map((l) => [l.goods_id, l.goods_nums])).toEqual([
       [5, 1],
       [6, 2],
     ])

@@ -234,7 +234,7 @@ export const editCart: Handler<'editCart'> = (body, ctx) => {
     return ok(null, '删除成功')
   }
   if (ids.length !== 1) return fail('参数错误')
-  const line = mine(ids[0])!
+  const line = mine(ids[0]!)!
   const goods = goodsById(ctx.state, line.goods_id)
   if (!goods) return fail('商品不存在或已下架')
   if (!Number.isInteger(nums) || nums < 1) return fail('购买数量有误')

@@ -14,9 +14,12 @@ export interface ReviewRecord {
   level_three: number
 }
 
-type ReviewSeed = Omit<ReviewRecord, 'id' | 'store_id' | 'headimgurl'> & { avatar?: boolean }
+type ReviewSeed = Omit<ReviewRecord, 'id' | 'goods_id' | 'store_id' | 'headimgurl'> & {
+  goods_id: keyof typeof STORE_OF_GOODS
+  avatar?: boolean
+}
 
-const STORE_OF_GOODS: Record<number, number> = { 1: 1, 2: 1, 4: 2, 5: 2, 7: 3, 10: 4, 11: 4, 15: 6 }
+const STORE_OF_GOODS = { 1: 1, 2: 1, 4: 2, 5: 2, 7: 3, 10: 4, 11: 4, 15: 6 }
 
 const seeds: ReviewSeed[] = [
   { goods_id: 1, nickname: '吃货小王', create_time: '2026-05-02 12:30:11', level: 5, level_one: 5, level_three: 5, avatar: true },

@@ -57,8 +57,8 @@ export type ReplyDecoder<T> = (data: unknown) => T
 export async function decoderOf<K extends Decodable>(endpoint: K): Promise<ReplyDecoder<Decoded[K]>> {
   const schema = (await schemasOf(groupOf.get(endpoint) as Group))[endpoint]
   return (data) => {
-    const result = schema['~standard'].validate(data)
-    if (result instanceof Promise || result.issues) throw new TypeError(`reply schema of ${endpoint} failed`)
+    const result = schema?.['~standard'].validate(data)
+    if (!result || result instanceof Promise || result.issues) throw new TypeError(`reply schema of ${endpoint} failed`)
     return result.value as Decoded[K]
   }
 }

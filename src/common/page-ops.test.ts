@@ -3,6 +3,7 @@ import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import { $alert, $confirm, $getSync, $getTokens, $isNull, $removeSync, $replaceDetail, $setSync, $toDs, IMAGE_STYLE } from './page-ops'
 import { flush } from '@/test/flush'
+import { at } from '@/test/present'
 
 let fake: FakePlatform
 beforeEach(() => {
@@ -127,6 +128,6 @@ describe('$confirm and $alert', () => {
     await flush()
     expect(calls).toBe(ran ? 1 : 0)
     expect(fake.modals[0]).toMatchObject({ title: '温馨提示', content: '确定删除吗', confirmColor: color })
-    expect(fake.modals[0].showCancel === false).toBe(single)
+    expect(at(fake.modals, 0).showCancel === false).toBe(single)
   })
 })

@@ -5,6 +5,7 @@ import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import { $upLoadPic, ajaxNotoast, ajaxPost, isLoadingFlagRaised, resetRequestLayer, setTransport, TransportError } from './request'
 import type { EndpointName } from '@/api'
+import { at } from '@/test/present'
 
 let fake: FakePlatform
 interface Sent {
@@ -156,10 +157,10 @@ describe('overlay', () => {
     await Promise.resolve()
     expect(fake.loadings).toEqual(['加载中'])
     await vi.waitFor(() => expect(release).toHaveLength(2))
-    release[0]()
+    at(release, 0)()
     await a
     expect(fake.loading).toBeNull()
-    release[1]()
+    at(release, 1)()
     await b
     expect(fake.loadings).toEqual(['加载中'])
     release = []
@@ -196,17 +197,17 @@ describe('request shape', () => {
   it('posts to the request base with only the signature header; no record → empty body', async () => {
     answer(env(0))
     await ajaxPost(endpoint)
-    expect(sent[0].url).toMatch(/\/api\/v1\/customerService$/)
-    expect(Object.keys(sent[0].headers)).toEqual(['signature'])
-    expect(sent[0].headers.signature).toMatch(/^\d+\.[0-9a-f]{24}\.[0-9a-f]{64}$/)
-    expect(sent[0].body).toBe('')
+    expect(at(sent, 0).url).toMatch(/\/api\/v1\/customerService$/)
+    expect(Object.keys(at(sent, 0).headers)).toEqual(['signature'])
+    expect(at(sent, 0).headers.signature).toMatch(/^\d+\.[0-9a-f]{24}\.[0-9a-f]{64}$/)
+    expect(at(sent, 0).body).toBe('')
   })
 
   it('sends the record as JSON', async () => {
     answer(env(0))
     // any record: the contract types it per endpoint; the layer sends what it is given
     await (ajaxPost as (e: string, d: unknown) => Promise<unknown>)('getInfo', { userToken: false })
-    expect(sent[0].body).toBe('{"userToken":false}')
+    expect(at(sent, 0).body).toBe('{"userToken":false}')
   })
 })
 
@@ -227,9 +228,9 @@ describe('picture upload', () => {
   it('sends the picture as imgFile with type, path and module, unsigned', async () => {
     answer('{"status":0,"message":"","data":{"id":1,"attach_uri":"u"}}')
     await $upLoadPic('blob:pic-1')
-    const form = sent[0].body as FormData
-    expect(sent[0].url).toMatch(/\/api\/v1\/upload$/)
-    expect(sent[0].headers).toBeUndefined()
+    const form = at(sent, 0).body as FormData
+    expect(at(sent, 0).url).toMatch(/\/api\/v1\/upload$/)
+    expect(at(sent, 0).headers).toBeUndefined()
     expect(form.get('type')).toBe('image')
     expect(form.get('path')).toBe('upload')
     expect(form.get('module')).toBe('api')

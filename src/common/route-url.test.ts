@@ -3,6 +3,7 @@ import { parseUrl } from '@/runtime'
 import { goodsDetailUrl, noticeDetailUrl, routeUrl, type RouteQuery } from './route-url'
 import { $cTo, $gTo } from './page-ops'
 import { openTab } from './navigation'
+import { defined } from '@/test/present'
 
 describe('routeUrl', () => {
   it.each<[string, RouteQuery | undefined, string]>([
@@ -27,8 +28,8 @@ describe('routeUrl', () => {
     const record = { goods: [{ goods_id: 3, name: '茶 & 点心=1' }] }
     const { route, query } = parseUrl(routeUrl('pages/goods_detail/shopping', { editItem: record, store_id: '7,8', pay_set: 1 }))
     expect(route).toBe('pages/goods_detail/shopping')
-    expect(JSON.parse(decodeURIComponent(query.editItem))).toEqual(record)
-    expect(decodeURIComponent(query.store_id)).toBe('7,8')
+    expect(JSON.parse(decodeURIComponent(defined(query.editItem, 'editItem')))).toEqual(record)
+    expect(decodeURIComponent(defined(query.store_id, 'store_id'))).toBe('7,8')
     expect(query.pay_set).toBe('1')
   })
 

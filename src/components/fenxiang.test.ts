@@ -7,6 +7,7 @@ import { $on, type RouteSettings } from '@/runtime'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import { TEST_MEMBER_TOKEN } from '../../sandbox/seed'
 import Fenxiang from './fenxiang.vue'
+import { at } from '@/test/present'
 
 const HOST = 'pages/test/share_host'
 const LOGGED_IN = { userToken: TEST_MEMBER_TOKEN, UserId: 42 }
@@ -75,7 +76,7 @@ describe('share panel', () => {
   it('without a stored member id the link ends in "?id=" and still goes out', async () => {
     await openHost({}, { storage: {} })
     await tapTarget('friends')
-    expect(app.platform.shares[0].href).toBe(`${$HttpsUrl}index/index/login?id=`)
+    expect(at(app.platform.shares, 0).href).toBe(`${$HttpsUrl}index/index/login?id=`)
     expect(app.toasts).toEqual(['分享成功'])
   })
 
@@ -165,7 +166,7 @@ describe('share panel', () => {
   it('a logged-out share reports with a false token and shows the refusal', async () => {
     const events = await openHost({ TaskId: 5 }, { storage: { UserId: '' } })
     await tapTarget('friends')
-    expect(app.sent('CompleteTask')[0].body).toEqual({ userToken: false, id: 5 })
+    expect(at(app.sent('CompleteTask'), 0).body).toEqual({ userToken: false, id: 5 })
     expect(app.toasts).toEqual(['分享成功', '请先登录'])
     expect(events.getTask).toHaveLength(0)
   })

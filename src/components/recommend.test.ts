@@ -7,6 +7,7 @@ import { mountApp, type TestApp } from '@/test/harness'
 import Recommend from './recommend.vue'
 import { loadRecommendList } from './goods/recommend-list'
 import { fail } from '@/test/envelopes'
+import { at } from '@/test/present'
 
 const HOST = 'pages/test/recommend_host'
 const DETAIL = 'pages/goods_detail/goods_detail'
@@ -69,8 +70,8 @@ describe('recommended goods grid', () => {
       { name: '商品1', price: '20', column: 'right' },
       { name: '商品2', price: '30', column: 'left' },
     ])
-    expect(cards()[0].querySelector<HTMLImageElement>('.picture img')!.getAttribute('src')).toBe('/pic/3.png')
-    expect(cards()[0].querySelector<HTMLImageElement>('.price img')!.getAttribute('src')).toBe('/static/images/icon-shell.png')
+    expect(at(cards(), 0).querySelector<HTMLImageElement>('.picture img')!.getAttribute('src')).toBe('/pic/3.png')
+    expect(at(cards(), 0).querySelector<HTMLImageElement>('.price img')!.getAttribute('src')).toBe('/static/images/icon-shell.png')
   })
 
   it.each([
@@ -80,12 +81,12 @@ describe('recommended goods grid', () => {
     ['a numeric text', '88', '88'],
   ])('a price that is %s', async (_case, price, shown) => {
     app = await mountApp({ routes: routes([row(1, price)]) })
-    expect(cardText(cards()[0]).price).toBe(shown)
+    expect(cardText(at(cards(), 0)).price).toBe(shown)
   })
 
   it('a tap on a card pushes the goods detail with its id', async () => {
     app = await mountApp({ routes: routes([row(1, 5), row(7, 9)]) })
-    cards()[1].querySelector<HTMLElement>('.name')!.click()
+    at(cards(), 1).querySelector<HTMLElement>('.name')!.click()
     await app.flush()
     expect(app.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: `${DETAIL}?goods_id=7` })
     expect(app.stack()).toEqual([HOST, DETAIL])
@@ -98,7 +99,7 @@ describe('recommended goods grid', () => {
     app = await mountApp({ routes: loadingHost(), storage })
     expect(app.sent('goods')).toEqual([{ endpoint: 'goods', body: { userToken, category_id: 0 } }])
     expect(cards()).toHaveLength(count)
-    expect(cardText(cards()[0])).toMatchObject({ name: '招牌水煮鱼', price: '128' })
+    expect(cardText(at(cards(), 0))).toMatchObject({ name: '招牌水煮鱼', price: '128' })
   })
 
   it.each([

@@ -78,7 +78,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   const cleanups: (() => void)[] = []
 
   async function openAddress(url: string) {
-    const path = url.split('?')[0]
+    const [path = ''] = url.split('?')
     const settings = routeSettings(path)
     if (!settings || settings.noDeepLink) return reLaunch(entryRoute())
     return settings.tab ? switchTab(path) : navigateTo(url)
@@ -100,7 +100,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
         }),
       )
       const address = options.history === 'hash' ? initialAddress() : ''
-      const first = address.split('?')[0]
+      const [first = ''] = address.split('?')
       const settings = routeSettings(first)
       if (settings && !settings.noDeepLink && !settings.tab) {
         await reLaunch(address)

@@ -284,8 +284,7 @@ export function renderedEntries(): PageEntry[] {
 /** The top page and any page showing through transparent pages above it. */
 export function visibleEntries(): Set<PageEntry> {
   const visible = new Set<PageEntry>()
-  for (let i = state.stack.length - 1; i >= 0; i--) {
-    const entry = state.stack[i]
+  for (const entry of [...state.stack].reverse()) {
     visible.add(entry)
     if (!entry.settings.transparent) break
   }

@@ -35,6 +35,7 @@ import {
   type Runtime,
 } from '@/runtime'
 import { flush } from '@/test/flush'
+import { defined } from '@/test/present'
 
 let log: string[] = []
 const loads: Record<string, Query> = {}
@@ -228,7 +229,7 @@ describe('navigation', () => {
     await navigateTo(`/pages/a/a?editItem=${record}&TabCur=0&flag`)
     await flush()
     expect(loads.a).toEqual({ editItem: record, TabCur: '0', flag: '' })
-    expect(JSON.parse(decodeURIComponent(loads.a.editItem))).toEqual({ id: 3, name: '鲜果 & 茶' })
+    expect(JSON.parse(decodeURIComponent(defined(loads.a?.editItem, 'editItem')))).toEqual({ id: 3, name: '鲜果 & 茶' })
   })
 
   it('renders only the top page and keeps the pages below mounted', async () => {

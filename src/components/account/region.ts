@@ -36,7 +36,7 @@ export function parseLocation(text: unknown): Position | null {
   if (typeof text !== 'string') return null
   const parts = text.split(',')
   if (parts.length !== 2 || parts.some((p) => p.trim() === '')) return null
-  const [longitude, latitude] = parts.map(Number)
+  const [longitude = NaN, latitude = NaN] = parts.map(Number)
   if (!Number.isFinite(longitude) || !Number.isFinite(latitude) || Math.abs(longitude) > 180 || Math.abs(latitude) > 90) return null
   return { longitude, latitude }
 }

@@ -87,7 +87,7 @@ export function useHomeContent(options: HomeContentOptions = {}) {
     if (!goods) return
     if ((await ajaxData('addCollection', { userToken: $getTokens(), data_id: goods.id, data_type: 'product' })) === undefined) return
     const fresh = await freshFeatured()
-    if (fresh) featured.value = featured.value.map((g, i) => (i === index ? fresh[i] : g))
+    if (fresh) featured.value = featured.value.map((g, i) => (i === index ? (fresh[i] ?? null) : g))
   })
 
   /** `AddCart`: one of a category goods into the cart. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { CartGroup, CartLine } from '@/api'
 import { boundedQuantity, buyIds, cartTotals, checkedShops, deleteIds, money, toggleAll, toggleLine, toggleShop } from './cart'
 import { createQuantitySaver } from './quantitySaver'
+import { at } from '@/test/present'
 
 function line(id: number, sale_price: number, goods_nums: number, is_selected = false): CartLine {
   return {
@@ -80,10 +81,10 @@ describe('checks', () => {
     const a = shop(1, line(1, 1, 1, true))
     const b = shop(2, line(2, 1, 1, true), line(3, 1, 1, true))
     a.is_selected = b.is_selected = true
-    toggleLine(b, b.list[0])
+    toggleLine(b, at(b.list, 0))
     expect(b.is_selected).toBe(false)
     expect(cartTotals([a, b]).allChecked).toBe(false)
-    toggleLine(b, b.list[0])
+    toggleLine(b, at(b.list, 0))
     expect(b.is_selected).toBe(true)
     expect(cartTotals([a, b]).allChecked).toBe(true)
   })
@@ -107,7 +108,7 @@ describe('settling and deleting', () => {
       [2, [3, 4]],
     ])
     // The original lists are untouched.
-    expect(groups[0].list).toHaveLength(2)
+    expect(at(groups, 0).list).toHaveLength(2)
   })
 
   it('buy ids are joined without a trailing comma; delete ids each end in one', () => {
@@ -147,10 +148,10 @@ describe('quantity saver', () => {
     await settle()
     expect(pending.map((p) => p.nums)).toEqual([2])
     expect(l.goods_nums).toBe(3)
-    pending[0].resolve(true)
+    at(pending, 0).resolve(true)
     await settle()
     expect(pending.map((p) => p.nums)).toEqual([2, 3])
-    pending[1].resolve(true)
+    at(pending, 1).resolve(true)
     await settle()
     expect(l.goods_nums).toBe(3)
   })
@@ -162,14 +163,14 @@ describe('quantity saver', () => {
     void saver.change(l, 3)
     void saver.change(l, 4)
     await settle()
-    pending[0].resolve(false)
+    at(pending, 0).resolve(false)
     await settle()
     expect(l.goods_nums).toBe(2)
     expect(pending).toHaveLength(1)
     // A later change starts again from the restored quantity.
     void saver.change(l, 3)
     await settle()
-    pending[1].resolve(true)
+    at(pending, 1).resolve(true)
     await settle()
     expect(pending.map((p) => p.nums)).toEqual([3, 3])
     expect(l.goods_nums).toBe(3)

@@ -6,6 +6,7 @@ import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import type { ReverseGeocode } from '@/platform'
 import { fail } from '@/test/envelopes'
+import { at } from '@/test/present'
 
 const LIST = 'pages/address/address_list'
 const EDITOR = 'pages/address/new_address'
@@ -82,7 +83,7 @@ describe('address editor', () => {
     type('请输入姓名', '李四')
     type('请输入手机号码', '13900000022')
     await app.tap('保存')
-    expect(app.sent('editAddress')[0].body).toEqual({
+    expect(at(app.sent('editAddress'), 0).body).toEqual({
       ...TOKEN,
       name: '李四',
       mobile: '13900000022',
@@ -120,13 +121,13 @@ describe('address editor', () => {
     type('请输入手机号码', '13900000022')
     await pick()
     await app.tap('保存')
-    expect(app.sent('editAddress')[0].body).toMatchObject({ is_default: 0 })
+    expect(at(app.sent('editAddress'), 0).body).toMatchObject({ is_default: 0 })
   })
 
   it('edits an address: loads it, keeps its area line until a new place is picked', async () => {
     await mount()
     await app.open(`/${EDITOR}?address_id=1`)
-    expect(app.sent('addresses')[0].body).toEqual({ ...TOKEN, id: 1 })
+    expect(at(app.sent('addresses'), 0).body).toEqual({ ...TOKEN, id: 1 })
     expect(app.text()).toContain('编辑地址')
     expect(app.text()).toContain('浙江省杭州市西湖区')
     expect(app.text()).toContain('删除收货地址')
@@ -134,7 +135,7 @@ describe('address editor', () => {
     await pick('上城区')
     expect(app.text()).toContain('浙江省 杭州市 上城区')
     await app.tap('保存')
-    expect(app.sent('editAddress')[0].body).toMatchObject({ id: 1, district: '330102', is_default: 1 })
+    expect(at(app.sent('editAddress'), 0).body).toMatchObject({ id: 1, district: '330102', is_default: 1 })
     expect(app.toasts.at(-1)).toBe('变更地址成功')
   })
 
@@ -168,7 +169,7 @@ describe('address editor', () => {
     expect(field('请输入街道地址')).toBe('文三路90号东部软件园2号楼')
     if (toast) expect(app.toasts.at(-1)).toBe(toast)
     await app.tap('保存')
-    expect(app.sent('editAddress')[0].body).toMatchObject({ province: '330000', city: '330100', district: '330106' })
+    expect(at(app.sent('editAddress'), 0).body).toMatchObject({ province: '330000', city: '330100', district: '330106' })
   })
 
   it('shows the first broken rule only', async () => {
@@ -239,7 +240,7 @@ describe('address editor', () => {
     await app.tap('删除收货地址')
     expect(app.text()).toContain('您确定要删除这个地址吗？')
     await app.tap('确认')
-    expect(app.sent('delAddress')[0].body).toEqual({ ...TOKEN, id: 2 })
+    expect(at(app.sent('delAddress'), 0).body).toEqual({ ...TOKEN, id: 2 })
     expect(emitted).toBe(1)
     expect(app.toasts.at(-1)).toBe('删除地址成功')
     await vi.advanceTimersByTimeAsync(500)

@@ -5,6 +5,7 @@ import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { routesKeeping } from '@/test/routes'
 import { fail, ok } from '@/test/envelopes'
 import { click } from '@/test/actions'
+import { at } from '@/test/present'
 
 const CART = 'pages/cart/cart'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -56,12 +57,12 @@ describe('cart list', () => {
     await app.flush()
     expect(reminded).toHaveBeenCalledTimes(1)
     $off('getMsgReminding', reminded)
-    expect(app.sent('buycarList')[0].body).toEqual({ ...TOKEN, type: 1 })
+    expect(at(app.sent('buycarList'), 0).body).toEqual({ ...TOKEN, type: 1 })
     expect([...app.top().querySelectorAll('.shop-name')].map((e) => e.textContent)).toEqual(['鲜果时光', '老街茶铺'])
     expect(quantities()).toEqual(['1', '2', '1'])
     expect(app.top().querySelector('.bell .van-badge')?.textContent).toBe('7')
     expect(app.text()).toContain('为你推荐')
-    expect(app.sent('goods')[0].body).toEqual({ ...TOKEN, category_id: 0 })
+    expect(at(app.sent('goods'), 0).body).toEqual({ ...TOKEN, category_id: 0 })
   })
 
   it('two checked lines of 12.5 × 2 and 1 × 1 show 26.00 and 结算(2)', async () => {
@@ -87,7 +88,7 @@ describe('settling', () => {
     await app.tap('鲜果时光')
     await app.tap('结算(2)')
     expect(app.sent('shop_condition')).toHaveLength(1)
-    expect(app.sent('confirmOrder')[0].body).toEqual({ ...TOKEN, goods: [], buyType: 1, buy_id: '1,2', store_id: 2 })
+    expect(at(app.sent('confirmOrder'), 0).body).toEqual({ ...TOKEN, goods: [], buyType: 1, buy_id: '1,2', store_id: 2 })
     expect(app.stack().at(-1)).toBe('pages/goods_detail/shopping')
     expect(app.navigations.at(-1)!.url).toMatch(/[?&]store_id=2(&|$)/)
   })
@@ -100,11 +101,11 @@ describe('settling', () => {
     expect(app.text()).toContain('所选商品需要分开结算')
     const blocks = [...app.top().querySelectorAll('.split-shop')]
     expect(blocks.map((b) => b.querySelector('.split-name')?.textContent)).toEqual(['鲜果时光', '老街茶铺'])
-    expect(blocks[0].textContent).toContain('x2')
-    expect(blocks[0].textContent).toContain('小计：140.00')
-    expect(blocks[1].textContent).toContain('小计：88.00')
-    await click(app, blocks[1].querySelector<HTMLElement>('.split-btn')!)
-    expect(app.sent('confirmOrder')[0].body).toMatchObject({ buy_id: '3', store_id: 3 })
+    expect(at(blocks, 0).textContent).toContain('x2')
+    expect(at(blocks, 0).textContent).toContain('小计：140.00')
+    expect(at(blocks, 1).textContent).toContain('小计：88.00')
+    await click(app, at(blocks, 1).querySelector<HTMLElement>('.split-btn')!)
+    expect(at(app.sent('confirmOrder'), 0).body).toMatchObject({ buy_id: '3', store_id: 3 })
     expect(app.navigations.at(-1)!.url).toMatch(/[?&]store_id=3(&|$)/)
   })
 
@@ -115,8 +116,8 @@ describe('settling', () => {
     await app.tap('结算(2)')
     const blocks = [...app.top().querySelectorAll('.split-shop')]
     expect(blocks).toHaveLength(2)
-    expect(blocks[0].querySelectorAll('.split-pic')).toHaveLength(1)
-    expect(blocks[0].textContent).toContain('小计：60.00')
+    expect(at(blocks, 0).querySelectorAll('.split-pic')).toHaveLength(1)
+    expect(at(blocks, 0).textContent).toContain('小计：60.00')
   })
 
   it('a failing confirmOrder in the popup keeps it open', async () => {
@@ -153,7 +154,7 @@ describe('quantities', () => {
     await openCart({ buycarList: cart(shop(1, '甲店', line(1, 10, 2))), editCart: fail(1, '库存不足') })
     await app.tap('全选')
     await click(app, app.top().querySelector<HTMLElement>('.van-stepper__plus')!)
-    expect(app.sent('editCart')[0].body).toEqual({ ...TOKEN, id: 1, goods_nums: 3 })
+    expect(at(app.sent('editCart'), 0).body).toEqual({ ...TOKEN, id: 1, goods_nums: 3 })
     expect(app.toasts).toContain('库存不足')
     expect(quantities()).toEqual(['2'])
     expect(app.text()).toContain('20.00')
@@ -170,10 +171,10 @@ describe('quantities', () => {
     await click(app, plus)
     expect(app.sent('editCart').map((r) => (r.body as { goods_nums: number }).goods_nums)).toEqual([2])
     expect(quantities()).toEqual(['3'])
-    answers[0](okReply)
+    at(answers, 0)(okReply)
     await app.flush()
     expect(app.sent('editCart').map((r) => (r.body as { goods_nums: number }).goods_nums)).toEqual([2, 3])
-    answers[1](okReply)
+    at(answers, 1)(okReply)
     await app.flush()
     expect(quantities()).toEqual(['3'])
   })
@@ -185,7 +186,7 @@ describe('quantities', () => {
     input.dispatchEvent(new Event('input'))
     input.dispatchEvent(new Event('blur'))
     await app.flush()
-    expect(app.sent('editCart')[0].body).toEqual({ ...TOKEN, id: 1, goods_nums: 5 })
+    expect(at(app.sent('editCart'), 0).body).toEqual({ ...TOKEN, id: 1, goods_nums: 5 })
     expect(app.toasts).toContain('可购买数量达到上限')
   })
 })
@@ -209,7 +210,7 @@ describe('delete mode', () => {
     await app.tap('删除(2)')
     expect(app.text()).toContain('确认要删除选中商品吗？')
     await click(app, app.top().querySelector<HTMLElement>('.van-dialog__confirm')!)
-    expect(app.sent('editCart')[0].body).toEqual({ ...TOKEN, id: '12,13,', goods_nums: 0 })
+    expect(at(app.sent('editCart'), 0).body).toEqual({ ...TOKEN, id: '12,13,', goods_nums: 0 })
     expect(app.sent('buycarList')).toHaveLength(2)
     expect(quantities()).toEqual(['1'])
     expect(app.text()).toContain('编辑')

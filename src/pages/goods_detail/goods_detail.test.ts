@@ -4,6 +4,7 @@ import { navigateBack, $on, $off } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { routesKeeping } from '@/test/routes'
 import { fail } from '@/test/envelopes'
+import { at, defined } from '@/test/present'
 
 const DETAIL = 'pages/goods_detail/goods_detail'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -52,8 +53,8 @@ describe('goods detail', () => {
     expect(text).toContain('详情（购买须知）')
     expect(text).toContain('1 / 3')
     expect(text).not.toContain('距结束')
-    expect(app.sent('goodsinfo')[0].body).toEqual({ ...TOKEN, goods_id: '2' })
-    expect(app.sent('addFootprint')[0].body).toEqual({ ...TOKEN, data_id: '2', data_type: 'goods' })
+    expect(at(app.sent('goodsinfo'), 0).body).toEqual({ ...TOKEN, goods_id: '2' })
+    expect(at(app.sent('addFootprint'), 0).body).toEqual({ ...TOKEN, data_id: '2', data_type: 'goods' })
     // The seeded member's cart holds three lines.
     expect(app.sent('buycarNum')).toHaveLength(1)
     expect(app.top().querySelector('.van-badge')?.textContent).toBe('3')
@@ -173,7 +174,7 @@ describe('buying', () => {
     await app.tap('立即购买')
     expect(app.sent('shop_condition')).toHaveLength(1)
     expect(app.sent('getRoleInfo')).toHaveLength(1)
-    expect(app.sent('confirmOrder')[0].body).toEqual({
+    expect(at(app.sent('confirmOrder'), 0).body).toEqual({
       ...TOKEN,
       goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 2 }],
       buyType: 1,
@@ -182,8 +183,8 @@ describe('buying', () => {
     })
     expect(app.stack().at(-1)).toBe('pages/goods_detail/shopping')
     const url = new URL(`http://x/${app.navigations.at(-1)!.url}`)
-    const draft = JSON.parse(decodeURIComponent(url.search.match(/editItem=([^&]*)/)![1])) as OrderDraft
-    expect(draft.goods[0].list[0]).toMatchObject({ goods_id: 2, goods_nums: 2 })
+    const draft = JSON.parse(decodeURIComponent(defined(url.search.match(/editItem=([^&]*)/)?.[1], 'the editItem parameter'))) as OrderDraft
+    expect(at(draft.goods, 0).list[0]).toMatchObject({ goods_id: 2, goods_nums: 2 })
     expect(draft).not.toHaveProperty('pay_password')
     expect(url.searchParams.get('store_id')).toBe('1')
     expect(app.platform.loading).toBeNull()
@@ -243,13 +244,13 @@ describe('the bar and its actions', () => {
     app.top().querySelector<HTMLElement>('.collect')!.click()
     await app.flush()
     expect(app.toasts.at(-1)).toBe('取消成功')
-    expect(app.sent('addCollection')[0].body).toEqual({ ...TOKEN, data_id: '2', data_type: 'product' })
+    expect(at(app.sent('addCollection'), 0).body).toEqual({ ...TOKEN, data_id: '2', data_type: 'product' })
   })
 
   it("adding to the cart sends the chosen quantity to the goods' shop and refreshes the badge", async () => {
     await open('goods_id=12')
     await app.tap('加入购物车')
-    expect(app.sent('buycar')[0].body).toEqual({ ...TOKEN, goods_id: '12', goods_nums: 1, store_id: 4 })
+    expect(at(app.sent('buycar'), 0).body).toEqual({ ...TOKEN, goods_id: '12', goods_nums: 1, store_id: 4 })
     expect(app.toasts).toContain('成功加入购物车')
     expect(app.sent('buycarNum')).toHaveLength(2)
     expect(app.top().querySelector('.van-badge')?.textContent).toBe('4')

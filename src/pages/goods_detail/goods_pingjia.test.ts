@@ -4,6 +4,7 @@ import { startPullDownRefresh, topPage } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { routesKeeping } from '@/test/routes'
 import { fail } from '@/test/envelopes'
+import { at } from '@/test/present'
 
 const REVIEWS = 'pages/goods_detail/goods_pingjia'
 const DETAIL = 'pages/goods_detail/goods_detail'
@@ -35,7 +36,7 @@ async function open(api: ScriptedApi = {}, storage: Record<string, string> = TOK
 describe('all reviews', () => {
   it('lists every review of the goods from the sandbox, masked, with the head figures', async () => {
     await open()
-    expect(app.sent('evaluatesList')[0].body).toEqual({ goods_id: '1', store_id: 0 })
+    expect(at(app.sent('evaluatesList'), 0).body).toEqual({ goods_id: '1', store_id: 0 })
     expect(app.top().querySelectorAll('.review')).toHaveLength(4)
     const text = app.text()
     expect(text).toContain('综合评分：')
@@ -106,7 +107,7 @@ describe('all reviews', () => {
     await open()
     await app.tap('立即购买')
     expect(app.sent('shop_condition')).toHaveLength(0)
-    expect(app.sent('confirmOrder')[0].body).toEqual({
+    expect(at(app.sent('confirmOrder'), 0).body).toEqual({
       ...TOKEN,
       goods: [{ goods_id: 1, goods_sku_id: '', goods_nums: 1 }],
       buyType: 1,
@@ -120,7 +121,7 @@ describe('all reviews', () => {
   it('"加入购物车" adds one unit and refreshes the badge', async () => {
     await open()
     await app.tap('加入购物车')
-    expect(app.sent('buycar')[0].body).toEqual({ ...TOKEN, goods_id: '1', goods_nums: 1, store_id: '1' })
+    expect(at(app.sent('buycar'), 0).body).toEqual({ ...TOKEN, goods_id: '1', goods_nums: 1, store_id: '1' })
     expect(app.toasts).toContain('成功加入购物车')
     expect(app.top().querySelector('.van-badge')?.textContent).toBe('4')
   })
@@ -128,7 +129,7 @@ describe('all reviews', () => {
   it("logged out, buying shows the server's message and opens nothing", async () => {
     await open({}, {})
     await app.tap('立即购买')
-    expect(app.sent('confirmOrder')[0].body).toMatchObject({ userToken: false })
+    expect(at(app.sent('confirmOrder'), 0).body).toMatchObject({ userToken: false })
     expect(app.toasts).toContain('请先登录')
     expect(app.stack().at(-1)).toBe(REVIEWS)
   })

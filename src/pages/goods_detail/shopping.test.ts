@@ -6,6 +6,7 @@ import { addDay } from '@/components/trade/pickup-slots'
 import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { fail, ok } from '@/test/envelopes'
+import { at } from '@/test/present'
 
 const CHECKOUT = 'pages/goods_detail/shopping'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -145,7 +146,7 @@ describe('checkout', () => {
     phone.value = '13900000011'
     phone.dispatchEvent(new Event('input'))
     await app.tap('去支付')
-    expect(app.sent('addOrder')[0].body).toMatchObject({
+    expect(at(app.sent('addOrder'), 0).body).toMatchObject({
       coupon_amount: 0,
       coupon_id: '',
       shipping_type: 1,
@@ -197,7 +198,7 @@ describe('checkout', () => {
     expect(text).toContain('河坊街历史文化街区')
     expect(text).toContain('距您1.23km')
     expect(app.top().querySelector('.van-switch--disabled')).not.toBeNull()
-    expect(app.sent('shop_detail')[0].body).toEqual({ ...TOKEN, id: '1', lng: 120.15, lat: 30.27 })
+    expect(at(app.sent('shop_detail'), 0).body).toEqual({ ...TOKEN, id: '1', lng: 120.15, lat: 30.27 })
     const tomorrow = addDay()[0]
     expect(text).toContain(`${tomorrow} 09:30`)
     await app.tap(`${tomorrow} 09:30`)
@@ -205,9 +206,9 @@ describe('checkout', () => {
     expect(slots[0]).toBe('09:30')
     expect(slots.at(-1)).toBe('21:00')
     await app.tap('10:00')
-    await app.tap(addDay()[2])
+    await app.tap(at(addDay(), 2))
     await app.tap('去支付')
-    expect(app.sent('addOrder')[0].body).toMatchObject({
+    expect(at(app.sent('addOrder'), 0).body).toMatchObject({
       shipping_type: 1,
       user_address_id: '',
       receiver_mobile: '13800000001',
@@ -264,7 +265,7 @@ describe('paying with the pay password', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await open(draft())
     await app.tap('去支付')
-    const placed = app.sent('addOrder')[0].body
+    const placed = at(app.sent('addOrder'), 0).body
     expect(placed).toMatchObject({
       ...TOKEN,
       shipping_type: 0,
@@ -295,7 +296,7 @@ describe('paying with the pay password', () => {
     expect(filledCells()).toBe(0)
     await press(RIGHT)
     await waitFade()
-    expect(app.sent('repay')[0].body).toEqual({ ...TOKEN, id: 1001, platform: 'APP', pay_type: 3 })
+    expect(at(app.sent('repay'), 0).body).toEqual({ ...TOKEN, id: 1001, platform: 'APP', pay_type: 3 })
     expect(app.stack()).toEqual(['pages/index/index', 'pages/my_order/my_order'])
     expect(app.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: 'pages/my_order/my_order?TabCur=0' })
     expect(app.sandbox.state.members.find((m) => m.id === 1)!.points).toBe(5000 - 76)

@@ -4,6 +4,7 @@ import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import type { GoodsBrief, HomeContent, Slide } from '@/api'
 import { fail, ok } from '@/test/envelopes'
 import { settle } from '@/test/actions'
+import { at } from '@/test/present'
 
 const TOKEN = 'sandbox-token-1'
 
@@ -54,7 +55,7 @@ const featuredNames = () => [...app.top().querySelectorAll('.featured [data-slot
 describe('home content', () => {
   it('logged out: the content loads without a token, and nothing that needs one', async () => {
     await openHome()
-    expect(app.sent('index')[0].body).toEqual({ userToken: false })
+    expect(at(app.sent('index'), 0).body).toEqual({ userToken: false })
     for (const endpoint of ['tikuList', 'task', 'message_reminding', 'index_window'] as const) expect(app.sent(endpoint)).toHaveLength(0)
     expect(app.text()).toContain('易货热榜')
   })
@@ -152,7 +153,7 @@ describe('home content', () => {
     }
     await openHome({ storage: { userToken: TOKEN }, api: { index, addCollection: ok(null) } })
     fresh = true
-    app.top().querySelectorAll<HTMLElement>('.featured .heart')[2].click()
+    at(app.top().querySelectorAll<HTMLElement>('.featured .heart'), 2).click()
     await settle(app)
     expect(app.sent('addCollection').map((r) => r.body)).toEqual([{ userToken: TOKEN, data_id: 3, data_type: 'product' }])
     expect(featuredNames()).toEqual(['goods 1', 'goods 2', 'fresh 3', 'goods 4'])

@@ -4,6 +4,7 @@ import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import { LOCATION_PERMISSION } from '@/components/home/usePositioning'
 import type { OsName, Position } from '@/platform'
 import { settle } from '@/test/actions'
+import { at } from '@/test/present'
 
 const TOKEN = 'sandbox-token-1'
 
@@ -67,7 +68,7 @@ describe('start-up: the first show after consent', () => {
     expect(app.sent('pointsSetting')).toHaveLength(2)
     // logged out: no task list
     expect(app.sent('task')).toHaveLength(0)
-    expect(app.sent('index')[0].body).toEqual({ userToken: false })
+    expect(at(app.sent('index'), 0).body).toEqual({ userToken: false })
     expect(app.storage.get('longitude')).toBe(120.15507)
   })
 

@@ -5,6 +5,7 @@ import { STORAGE_PERMISSION } from '@/common/album'
 import type { PointsTask, WireOf } from '@/api'
 import { fail, ok } from '@/test/envelopes'
 import { settle } from '@/test/actions'
+import { at } from '@/test/present'
 
 const TOKEN = 'sandbox-token-1'
 
@@ -148,7 +149,7 @@ describe('points tasks', () => {
     app.host.querySelector<HTMLElement>('.home-share-popup [data-scene="friends"]')!.click()
     await settle(app)
     // The empty picture is passed as empty, not replaced by the panel's default.
-    expect(app.platform.shares[0].imageUrl).toBe('')
+    expect(at(app.platform.shares, 0).imageUrl).toBe('')
     expect(app.sent('CompleteTask').map((r) => r.body)).toEqual([{ userToken: TOKEN, id: 5 }])
     expect(app.sent('task').length).toBe(before + 1)
   })
@@ -219,7 +220,7 @@ describe('advertising popup', () => {
     expect(shareOpen()).toBe(true)
     app.host.querySelector<HTMLElement>('.home-share-popup [data-scene="timeline"]')!.click()
     await settle(app)
-    expect(app.platform.shares[0].imageUrl).toBe(picture)
+    expect(at(app.platform.shares, 0).imageUrl).toBe(picture)
     expect(app.sent('CompleteTask').map((r) => r.body)).toEqual([{ userToken: TOKEN, id: 8 }])
   })
 
@@ -260,9 +261,9 @@ describe('success popups', () => {
   it('two crowdfunding rows, one empty: one popup, again on the next show', async () => {
     await openHome({ api: { index_window: ok([crowd(1), crowd(2, true)]) } })
     expect(crowdPopups()).toHaveLength(1)
-    expect(crowdPopups()[0].textContent).toContain('您于2026-12-28参与的：')
-    expect(crowdPopups()[0].textContent).toContain('项目1')
-    crowdPopups()[0].querySelector<HTMLElement>('.close')!.click()
+    expect(at(crowdPopups(), 0).textContent).toContain('您于2026-12-28参与的：')
+    expect(at(crowdPopups(), 0).textContent).toContain('项目1')
+    at(crowdPopups(), 0).querySelector<HTMLElement>('.close')!.click()
     await settle(app)
     expect(crowdPopups()).toHaveLength(0)
     app.platform.setVisible(false)

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
+import { at } from '@/test/present'
 
 const cropper = vi.hoisted(() => ({ created: [] as { options: Record<string, unknown>; frame?: unknown; crop?: unknown }[], canvas: true }))
 
@@ -48,10 +49,10 @@ describe('the image-cropping screen', () => {
     await openCropper(`destWidth=300&rectWidth=200&fileType=jpg&src=${encodeURIComponent('blob:http://localhost/picked')}`)
     const paths: unknown[] = []
     $on('imageCropped', (path: unknown) => paths.push(path))
-    expect(cropper.created[0].options).toMatchObject({ aspectRatio: 1, cropBoxResizable: false })
-    expect(cropper.created[0].frame).toEqual({ left: 87.5, top: 150, width: 200, height: 200 })
+    expect(at(cropper.created, 0).options).toMatchObject({ aspectRatio: 1, cropBoxResizable: false })
+    expect(at(cropper.created, 0).frame).toEqual({ left: 87.5, top: 150, width: 200, height: 200 })
     await app.tap('确定')
-    expect(cropper.created[0].crop).toMatchObject({ width: 300, height: 300, fillColor: '#ffffff' })
+    expect(at(cropper.created, 0).crop).toMatchObject({ width: 300, height: 300, fillColor: '#ffffff' })
     expect(paths).toHaveLength(1)
     expect(app.platform.keptFiles.has(String(paths[0]))).toBe(true)
     expect(app.stack().at(-1)).toBe('pages/mine/setting/setting')

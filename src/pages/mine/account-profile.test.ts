@@ -6,6 +6,7 @@ import { $emit, $on, navigateBack } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
 import { advance, typeInto } from '@/test/actions'
 import { fail } from '@/test/envelopes'
+import { at } from '@/test/present'
 
 let app: TestApp
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
@@ -61,7 +62,7 @@ describe('the account name', () => {
     expect(app.toasts).toEqual(['修改成功'])
     expect(app.storage.get('userName')).toBe('张掌柜')
     expect(member.nickname).toBe('张掌柜')
-    expect(member.avatar).toBe((app.sent('editInfo')[0].body as { image_uri: string }).image_uri)
+    expect(member.avatar).toBe((at(app.sent('editInfo'), 0).body as { image_uri: string }).image_uri)
     expect(heard).toBe(0)
     await advance(app, 1000)
     expect(heard).toBe(1)
@@ -145,7 +146,7 @@ describe('the avatar', () => {
     $on('getUserInfo', () => heard++)
     $emit('imageCropped', CROPPED)
     await app.flush()
-    const [edit] = app.sent('editInfo')
+    const edit = at(app.sent('editInfo'), 0)
     expect(edit.body).toEqual({
       userToken: 'sandbox-token-1',
       nickname: '',

@@ -17,7 +17,7 @@ export function placesOf(reply: PlaceReply): PickedPlace[] {
   if (reply.status !== '1') throw new Error('place search failed')
   const places: PickedPlace[] = []
   for (const poi of reply.pois ?? []) {
-    const [lng, lat] = text(poi.location).split(',').map(Number)
+    const [lng = NaN, lat = NaN] = text(poi.location).split(',').map(Number)
     if (!Number.isFinite(lng) || !Number.isFinite(lat)) continue
     places.push({ name: text(poi.name), address: text(poi.address), longitude: lng, latitude: lat })
   }

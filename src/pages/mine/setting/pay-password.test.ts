@@ -5,6 +5,7 @@ import { mountApp, type TestApp } from '@/test/harness'
 import { advance, pressKeys, typeInto } from '@/test/actions'
 import { checkPayPassword, hasPayPassword, pendingCode, SEEDED_PAY_PASSWORD } from '../../../../sandbox/handlers/account-state'
 import { fail } from '@/test/envelopes'
+import { at } from '@/test/present'
 
 let app: TestApp
 beforeEach(() =>
@@ -160,11 +161,11 @@ describe('changing the pay password', () => {
     await advance(app, 300)
     await pressKeys(app, '22')
     const cancels = () => [...app.top().querySelectorAll<HTMLButtonElement>('.cancel')]
-    cancels()[2].click()
+    at(cancels(), 2).click()
     await advance(app, 300)
     expect(visiblePanels()).toBe(1)
     expect(cells()).toEqual([6, 6, 0])
-    cancels()[1].click()
+    at(cancels(), 1).click()
     await advance(app, 300)
     expect(visiblePanels()).toBe(0)
     expect(cells()).toEqual([6, 0, 0])

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { RegionNode } from '@/api'
 import { mountApp, type TestApp } from '@/test/harness'
+import { at } from '@/test/present'
 
 let app: TestApp
 
@@ -58,7 +59,7 @@ function pickerConfirm() {
   return app.flush()
 }
 function pickOption(column: number, text: string) {
-  const columnEl = app.top().querySelectorAll('.van-picker-column')[column]
+  const columnEl = at(app.top().querySelectorAll('.van-picker-column'), column)
   ;[...columnEl.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((el) => el.textContent?.trim() === text)!.click()
   return app.flush()
 }
