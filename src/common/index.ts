@@ -16,6 +16,7 @@ export {
   TransportError,
 } from './request'
 export * from './request-helpers'
+export { useFirstLoad, type FirstLoad } from './first-load'
 export { setSign } from './sign'
 export { config } from './config'
 

@@ -1,7 +1,7 @@
 // The home's server-driven content: `index` with the snap-up picture, favourites of the featured
 // goods, adding category goods to the cart and the category tabs.
-import { ref, shallowRef } from 'vue'
-import { $ajax, $getTokens, $toast, ajaxData, ajaxDataNotoast, loginGuard, replyOrNothing, rowsOf, useAction } from '@/common'
+import { computed, ref, shallowRef } from 'vue'
+import { $ajax, $getTokens, $toast, ajaxData, ajaxDataNotoast, loginGuard, replyOrNothing, rowsOf, useAction, useFirstLoad } from '@/common'
 import { usePageTimers } from '@/runtime'
 import type { ContentItem, GoodsBrief, HomeCategoryTab, HomeContent, HomeGoods, MainNav, Slide } from '@/api'
 import { navPages } from './navGrid'
@@ -28,7 +28,9 @@ export interface HomeContentOptions {
 
 export function useHomeContent(options: HomeContentOptions = {}) {
   const timers = usePageTimers()
-  const isLoading = ref(true)
+  const first = useFirstLoad()
+  /** No `index` reply applied yet: the spinner, or the retry once the tries failed. */
+  const isLoading = computed(() => !first.loaded.value)
   const slides = shallowRef<Slide[]>([])
   const Nav_list = shallowRef<MainNav[][]>([])
   const is_activity = ref(false)
@@ -50,7 +52,6 @@ export function useHomeContent(options: HomeContentOptions = {}) {
     tabs.value = content.categories
     message.value = content.content
     if ($getTokens()) options.afterIndex?.()
-    isLoading.value = false
   }
 
   async function loadSnapUp(): Promise<void> {
@@ -58,9 +59,14 @@ export function useHomeContent(options: HomeContentOptions = {}) {
     if (first) snap_up_img.value = first.image_uri
   }
 
-  async function loadIndex(): Promise<void> {
-    const reply = await replyOrNothing($ajax('index', { userToken: $getTokens() }))
-    if (reply?.data) apply(reply.data)
+  /** Applies a reply that carries content; the first one ends the loading state. */
+  function loadIndex(): Promise<boolean> {
+    return first.track(async () => {
+      const reply = await replyOrNothing($ajax('index', { userToken: $getTokens() }))
+      if (!reply?.data) return false
+      apply(reply.data)
+      return true
+    })
   }
 
   /** `getIndex`: the content and, independently, the snap-up picture. */
@@ -104,6 +110,7 @@ export function useHomeContent(options: HomeContentOptions = {}) {
 
   return {
     isLoading,
+    loadFailed: first.failed,
     slides,
     Nav_list,
     is_activity,

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test'
+import { ROUTE_PATHS } from '../src/api/routes'
+import { agreeBeforeStart } from './support'
+
+// Every route while every API request meets one kind of fault, logged out and logged in: nothing may
+// crash, stay blank or be left waiting behind a spinner or the loading overlay.
+const KINDS = ['status', 'malformed', 'drop', 'delay'] as const
+const CHUNKS = 2
+const DELAY_MS = 1500
+const SETTLE_MS = 10_000
+/** API silence that counts as settled. */
+const QUIET_MS = 250
+
+test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
+
+/** Waits until no API request has been out for `QUIET_MS`, at most `SETTLE_MS`. */
+function apiQuiet(page: Page): () => Promise<void> {
+  const out = new Set<unknown>()
+  let last = Date.now()
+  const isApi = (url: string) => url.includes('/api/v1/')
+  page.on('request', (r) => isApi(r.url()) && out.add(r) && (last = Date.now()))
+  const done = (r: unknown) => out.delete(r) && (last = Date.now())
+  page.on('requestfinished', done)
+  page.on('requestfailed', done)
+  return async () => {
+    const end = Date.now() + SETTLE_MS
+    while (Date.now() < end && (out.size > 0 || Date.now() - last < QUIET_MS)) await page.waitForTimeout(50)
+  }
+}
+
+for (const member of ['logged out', 'logged in'] as const) {
+  test.describe(`routes under fault mode, ${member}`, () => {
+    for (const kind of KINDS) {
+      for (let chunk = 0; chunk < CHUNKS; chunk++) {
+        test(`${kind}: every route (part ${chunk + 1})`, async ({ page }) => {
+          test.setTimeout(240_000)
+          const problems: string[] = []
+          page.on('pageerror', (e) => problems.push(`${page.url()}: ${e.message}`))
+          // A request the fault dropped is reported by the browser itself; anything else is the app's.
+          page.on('console', (m) => {
+            if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) problems.push(`${page.url()}: ${m.text()}`)
+          })
+          await page.setExtraHTTPHeaders({ 'x-sandbox-faults': kind, 'x-sandbox-fault-rate': '1', 'x-sandbox-fault-delay': String(DELAY_MS) })
+          await agreeBeforeStart(page)
+          if (member === 'logged in') {
+            await page.addInitScript(() => window.localStorage.setItem('zelvo:userToken', JSON.stringify('sandbox-token-1')))
+          }
+          const settled = apiQuiet(page)
+          for (const route of ROUTE_PATHS.filter((_, i) => i % CHUNKS === chunk)) {
+            await page.goto(`/#/${route}`)
+            await settled()
+            // A route may have sent its member elsewhere (the login screen): judge the screen on top.
+            const screen = page.locator('[data-route]:visible').last()
+            await expect(screen, route).toBeVisible()
+            const shown = await screen.getAttribute('data-route')
+            const where = shown === route ? route : `${route} → ${shown}`
+            await expect(page.locator('.van-toast--loading:visible'), `${where}: loading overlay left`).toHaveCount(0, { timeout: SETTLE_MS })
+            await expect(screen.locator('.van-loading:visible'), `${where}: spinner left`).toHaveCount(0, { timeout: SETTLE_MS })
+            expect((await screen.innerText()).trim(), `${where}: blank screen`).not.toBe('')
+          }
+          expect(problems).toEqual([])
+        })
+      }
+    }
+  })
+}

@@ -1,0 +1,52 @@
+// A screen's first load: waiting until a first reply is applied; when a try fails before that, the
+// screen says what it could not load and offers to try again.
+import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
+
+export interface FirstLoad {
+  /** A first reply has been applied; later failures leave the screen as it is. */
+  loaded: Readonly<Ref<boolean>>
+  /** Every try so far failed and none is out: the screen shows its retry. */
+  failed: Readonly<Ref<boolean>>
+  /** Neither loaded nor failed: a try is out. */
+  waiting: ComputedRef<boolean>
+  /**
+   * Runs one try: `load` resolves true when it applied a reply, false when it could not (a failing
+   * status, an unusable body, no reply). Tries may overlap; the screen fails only once none is out.
+   */
+  track(load: () => Promise<boolean>): Promise<boolean>
+  /** Back to before the first load, for a screen that dropped what it showed (a logout). */
+  reset(): void
+}
+
+export function useFirstLoad(): FirstLoad {
+  const loaded = ref(false)
+  const failed = ref(false)
+  let out = 0
+
+  async function track(load: () => Promise<boolean>): Promise<boolean> {
+    out++
+    failed.value = false
+    let applied = false
+    try {
+      applied = await load()
+      return applied
+    } finally {
+      out--
+      if (applied) loaded.value = true
+      else if (!loaded.value && out === 0) failed.value = true
+    }
+  }
+
+  function reset(): void {
+    loaded.value = false
+    failed.value = false
+  }
+
+  return {
+    loaded: readonly(loaded),
+    failed: readonly(failed),
+    waiting: computed(() => !loaded.value && !failed.value),
+    track,
+    reset,
+  }
+}
