@@ -40,7 +40,11 @@ for (const member of ['logged out', 'logged in'] as const) {
           page.on('console', (m) => {
             if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) problems.push(`${page.url()}: ${m.text()}`)
           })
-          await page.setExtraHTTPHeaders({ 'x-sandbox-faults': kind, 'x-sandbox-fault-rate': '1', 'x-sandbox-fault-delay': String(DELAY_MS) })
+          await page.setExtraHTTPHeaders({
+            'x-sandbox-faults': kind,
+            'x-sandbox-fault-rate': '1',
+            'x-sandbox-fault-delay': String(DELAY_MS),
+          })
           await agreeBeforeStart(page)
           if (member === 'logged in') {
             await page.addInitScript(() => window.localStorage.setItem('zelvo:userToken', JSON.stringify('sandbox-token-1')))
@@ -54,7 +58,9 @@ for (const member of ['logged out', 'logged in'] as const) {
             await expect(screen, route).toBeVisible()
             const shown = await screen.getAttribute('data-route')
             const where = shown === route ? route : `${route} → ${shown}`
-            await expect(page.locator('.van-toast--loading:visible'), `${where}: loading overlay left`).toHaveCount(0, { timeout: SETTLE_MS })
+            await expect(page.locator('.van-toast--loading:visible'), `${where}: loading overlay left`).toHaveCount(0, {
+              timeout: SETTLE_MS,
+            })
             await expect(screen.locator('.van-loading:visible'), `${where}: spinner left`).toHaveCount(0, { timeout: SETTLE_MS })
             expect((await screen.innerText()).trim(), `${where}: blank screen`).not.toBe('')
           }

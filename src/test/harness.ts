@@ -11,11 +11,13 @@ import { appHooks } from '@/App.vue'
 import { routes as appRoutes, tabBar } from '@/pages'
 import { flush } from './flush'
 import { unmountAfterTest } from './mounted'
+import type { App } from 'vue'
+
+/** A reply, a dropped connection, or (from a function) 'sandbox' to let the sandbox answer this one. */
+type ScriptedOutcome<K extends EndpointName> = ResponseEnvelope<WireOf<K>> | 'drop' | 'sandbox'
 
 export type ScriptedReply<K extends EndpointName> =
-  | ResponseEnvelope<WireOf<K>>
-  | 'drop'
-  | ((body: RequestOf<K>) => ResponseEnvelope<WireOf<K>> | 'drop' | Promise<ResponseEnvelope<WireOf<K>> | 'drop'>)
+  ResponseEnvelope<WireOf<K>> | 'drop' | ((body: RequestOf<K>) => ScriptedOutcome<K> | Promise<ScriptedOutcome<K>>)
 
 export type ScriptedApi = { [K in EndpointName]?: ScriptedReply<K> }
 
@@ -33,6 +35,10 @@ export interface MountOptions {
   /** Runs the app object's launch handler (default true). */
   launch?: boolean
   routes?: RouteSettings[]
+  /** Rewrites the body of each reply the sandbox gives (a hostile server). */
+  rewrite?: (endpoint: string, body: unknown) => unknown
+  /** Runs on the Vue app before it mounts (error and warning handlers). */
+  configure?: (vue: App) => void
 }
 
 export type TestApp = Awaited<ReturnType<typeof mountApp>>
@@ -59,9 +65,18 @@ export async function mountApp(options: MountOptions = {}) {
     if (scripted !== undefined) {
       const reply = typeof scripted === 'function' ? await scripted(body as never) : scripted
       if (reply === 'drop') throw new TypeError('Failed to fetch')
-      return new Response(JSON.stringify(reply))
+      if (reply !== 'sandbox') return new Response(JSON.stringify(reply))
     }
-    return sandbox.fetch(new Request(url, init))
+    const answer = await sandbox.fetch(new Request(url, init))
+    if (!options.rewrite) return answer
+    const text = await answer.text()
+    let parsed: unknown
+    try {
+      parsed = JSON.parse(text)
+    } catch {
+      return new Response(text, answer)
+    }
+    return new Response(JSON.stringify(options.rewrite(endpoint, parsed)), answer)
   })
 
   const runtime = createRuntime({
@@ -72,6 +87,7 @@ export async function mountApp(options: MountOptions = {}) {
     plugins: [commonPlugin],
     onNavigate: (record) => navigations.push(record),
   })
+  options.configure?.(runtime.vue)
   const host = document.createElement('div')
   document.body.appendChild(host)
   const unmount = unmountAfterTest(() => {

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest'
+import { useFirstLoad } from './first-load'
+
+/** A try whose outcome the test decides later. */
+function pending() {
+  let settle!: (applied: boolean) => void
+  const promise = new Promise<boolean>((resolve) => (settle = resolve))
+  return { load: () => promise, settle }
+}
+
+const stateOf = (first: ReturnType<typeof useFirstLoad>) =>
+  first.loaded.value ? 'loaded' : first.failed.value ? 'failed' : first.waiting.value ? 'waiting' : '?'
+
+describe('first load', () => {
+  it.each([
+    // outcomes of two overlapping tries, in the order they end → state after each
+    [
+      [false, false],
+      ['waiting', 'failed'],
+    ],
+    [
+      [false, true],
+      ['waiting', 'loaded'],
+    ],
+    [
+      [true, false],
+      ['loaded', 'loaded'],
+    ],
+  ])('overlapping tries %j: %j', async (outcomes, states) => {
+    const first = useFirstLoad()
+    const tries = outcomes.map(() => pending())
+    const runs = tries.map((t) => first.track(t.load))
+    const seen: string[] = []
+    for (const [i, applied] of outcomes.entries()) {
+      tries[i].settle(applied)
+      await runs[i]
+      seen.push(stateOf(first))
+    }
+    expect(seen).toEqual(states)
+  })
+
+  it('a retry after a failure waits again; a later failure never undoes a load', async () => {
+    const first = useFirstLoad()
+    await first.track(async () => false)
+    expect(stateOf(first)).toBe('failed')
+    const retry = pending()
+    const run = first.track(retry.load)
+    expect(stateOf(first)).toBe('waiting')
+    retry.settle(true)
+    await run
+    await first.track(async () => false)
+    expect(stateOf(first)).toBe('loaded')
+  })
+
+  it('a try that throws counts as failed and passes the error on', async () => {
+    const first = useFirstLoad()
+    await expect(first.track(() => Promise.reject(new Error('bad row')))).rejects.toThrow('bad row')
+    expect(stateOf(first)).toBe('failed')
+  })
+
+  it('reset forgets the load', async () => {
+    const first = useFirstLoad()
+    await first.track(async () => true)
+    first.reset()
+    expect(stateOf(first)).toBe('waiting')
+  })
+})
