@@ -1,0 +1,117 @@
+// Every built screen fed generated replies (wrong kinds in any field, nulls and stray values inside
+// lists, missing fields, a wrong status): no uncaught error, no error in a render or a hook, and the
+// screen still shows something. Seeded and bounded: the same cases every run.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import fc from 'fast-check'
+import { ROUTE_PATHS } from '@/api/routes'
+import { hasScreen } from '@/pages'
+import { reLaunch } from '@/runtime'
+import { checkoutUrl } from '@/components/trade/checkout'
+import { mountApp, type TestApp } from './harness'
+import { hostilePlan, hostileReply, type HostilePlan } from './hostile-replies'
+
+const SEED = 20270101
+const RUNS = Number(process.env.HOSTILE_RUNS) || 60
+
+const checkout = checkoutUrl(
+  {
+    is_dispatching: 0,
+    points: 5000,
+    pay_password: '1',
+    orderAmount: 38,
+    goods: [
+      {
+        id: 1,
+        name: '川味小馆',
+        list: [
+          {
+            goods_id: 2,
+            goods_sku_id: '',
+            goods_nums: 1,
+            goods_name: '宫保鸡丁套餐',
+            image_uri: '/p.png',
+            sale_price: 38,
+            is_dispatching: 1,
+          },
+        ],
+      },
+    ],
+  },
+  '1',
+)
+
+/** The address each screen opens with, where its query matters. */
+const ADDRESSES: Record<string, string> = {
+  'pages/goods_detail/goods_detail': '/pages/goods_detail/goods_detail?goods_id=2',
+  'pages/goods_detail/goods_pingjia': '/pages/goods_detail/goods_pingjia?good_id=2&store_id=1&xing=4&bfb=90',
+  'pages/goods_detail/shopping': `/${checkout}`,
+  'pages/address/new_address': '/pages/address/new_address?address_id=1',
+}
+
+const SCREENS = ROUTE_PATHS.filter(hasScreen).map((route) => ({ route, url: ADDRESSES[route] ?? `/${route}` }))
+
+interface Faults {
+  uncaught: string[]
+  render: string[]
+}
+
+const faults: Faults = { uncaught: [], render: [] }
+const onRejection = (reason: unknown) => faults.uncaught.push(`unhandled rejection: ${String(reason)}`)
+const onWindowError = (event: ErrorEvent) => faults.uncaught.push(`window error: ${event.message}`)
+
+beforeAll(() => {
+  process.on('unhandledRejection', onRejection)
+  window.addEventListener('error', onWindowError)
+})
+afterAll(() => {
+  process.off('unhandledRejection', onRejection)
+  window.removeEventListener('error', onWindowError)
+})
+
+async function settle(app: TestApp): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await new Promise((r) => setTimeout(r, 5))
+    await app.flush()
+  }
+}
+
+/** The top page shows something: text, a picture or a control. */
+function renders(app: TestApp): boolean {
+  const top = app.top()
+  return (top.textContent ?? '').trim() !== '' || top.querySelector('img, button, input, canvas') !== null
+}
+
+describe.each(SCREENS)('$route fed hostile replies', ({ url }) => {
+  it('never fails uncaught, never errs in a render, still renders', async () => {
+    let plan: HostilePlan = { rate: 0, choices: [0] }
+    // The app reports faults it caught itself on the console; positioning logs its warnings.
+    vi.spyOn(console, 'error').mockImplementation((...args) => faults.uncaught.push(`console.error: ${args.map(String).join(' ')}`))
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const app = await mountApp({
+      storage: { userToken: 'sandbox-token-1', longitude: 120.15, latitude: 30.27 },
+      rewrite: (_endpoint, body) => hostileReply(body, plan),
+      configure: (vue) => {
+        vue.config.errorHandler = (error, _instance, info) => void faults.render.push(`${info}: ${String(error)}`)
+        vue.config.warnHandler = (message) => {
+          if (/Unhandled error|render function/.test(message)) faults.render.push(message)
+        }
+      },
+    })
+    try {
+      await fc.assert(
+        fc.asyncProperty(hostilePlan, async (drawn) => {
+          plan = drawn
+          faults.uncaught.length = 0
+          faults.render.length = 0
+          await reLaunch(url)
+          await settle(app)
+          expect(faults).toEqual({ uncaught: [], render: [] })
+          expect(renders(app), 'blank screen').toBe(true)
+        }),
+        { seed: SEED, numRuns: RUNS, endOnFailure: true },
+      )
+    } finally {
+      app.unmount()
+    }
+  })
+})
