@@ -28,9 +28,9 @@ export interface HomeContentOptions {
 
 export function useHomeContent(options: HomeContentOptions = {}) {
   const timers = usePageTimers()
-  const first = useFirstLoad()
+  const indexLoad = useFirstLoad()
   /** No `index` reply applied yet: the spinner, or the retry once the tries failed. */
-  const isLoading = computed(() => !first.loaded.value)
+  const isLoading = computed(() => !indexLoad.loaded.value)
   const slides = shallowRef<Slide[]>([])
   const Nav_list = shallowRef<MainNav[][]>([])
   const is_activity = ref(false)
@@ -61,7 +61,7 @@ export function useHomeContent(options: HomeContentOptions = {}) {
 
   /** Applies a reply that carries content; the first one ends the loading state. */
   function loadIndex(): Promise<boolean> {
-    return first.track(async () => {
+    return indexLoad.track(async () => {
       const reply = await replyOrNothing($ajax('index', { userToken: $getTokens() }))
       if (!reply?.data) return false
       apply(reply.data)
@@ -110,7 +110,7 @@ export function useHomeContent(options: HomeContentOptions = {}) {
 
   return {
     isLoading,
-    loadFailed: first.failed,
+    loadFailed: indexLoad.failed,
     slides,
     Nav_list,
     is_activity,

@@ -1,6 +1,7 @@
 // Every built screen fed generated replies (wrong kinds in any field, nulls and stray values inside
 // lists, missing fields, a wrong status): no uncaught error, no error in a render or a hook, and the
-// screen still shows something. Seeded and bounded: the same cases every run.
+// screen still shows something. Seeded and bounded: the same cases every run. The screens are shared
+// out over a few test files so that they run side by side.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import fc from 'fast-check'
 import { ROUTE_PATHS } from '@/api/routes'
@@ -11,7 +12,7 @@ import { mountApp, type TestApp } from './harness'
 import { hostilePlan, hostileReply, type HostilePlan } from './hostile-replies'
 
 const SEED = 20270101
-const RUNS = Number(process.env.HOSTILE_RUNS) || 60
+const RUNS = Number(process.env.HOSTILE_RUNS) || 100
 
 const checkout = checkoutUrl(
   {
@@ -50,6 +51,9 @@ const ADDRESSES: Record<string, string> = {
 
 const SCREENS = ROUTE_PATHS.filter(hasScreen).map((route) => ({ route, url: ADDRESSES[route] ?? `/${route}` }))
 
+/** How many files share the screens out. */
+export const HOSTILE_PARTS = 3
+
 interface Faults {
   uncaught: string[]
   render: string[]
@@ -58,15 +62,6 @@ interface Faults {
 const faults: Faults = { uncaught: [], render: [] }
 const onRejection = (reason: unknown) => faults.uncaught.push(`unhandled rejection: ${String(reason)}`)
 const onWindowError = (event: ErrorEvent) => faults.uncaught.push(`window error: ${event.message}`)
-
-beforeAll(() => {
-  process.on('unhandledRejection', onRejection)
-  window.addEventListener('error', onWindowError)
-})
-afterAll(() => {
-  process.off('unhandledRejection', onRejection)
-  window.removeEventListener('error', onWindowError)
-})
 
 async function settle(app: TestApp): Promise<void> {
   for (let i = 0; i < 3; i++) {
@@ -81,37 +76,49 @@ function renders(app: TestApp): boolean {
   return (top.textContent ?? '').trim() !== '' || top.querySelector('img, button, input, canvas') !== null
 }
 
-describe.each(SCREENS)('$route fed hostile replies', ({ url }) => {
-  it('never fails uncaught, never errs in a render, still renders', async () => {
-    let plan: HostilePlan = { rate: 0, choices: [0] }
-    // The app reports faults it caught itself on the console; positioning logs its warnings.
-    vi.spyOn(console, 'error').mockImplementation((...args) => faults.uncaught.push(`console.error: ${args.map(String).join(' ')}`))
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const app = await mountApp({
-      storage: { userToken: 'sandbox-token-1', longitude: 120.15, latitude: 30.27 },
-      rewrite: (_endpoint, body) => hostileReply(body, plan),
-      configure: (vue) => {
-        vue.config.errorHandler = (error, _instance, info) => void faults.render.push(`${info}: ${String(error)}`)
-        vue.config.warnHandler = (message) => {
-          if (/Unhandled error|render function/.test(message)) faults.render.push(message)
-        }
-      },
-    })
-    try {
-      await fc.assert(
-        fc.asyncProperty(hostilePlan, async (drawn) => {
-          plan = drawn
-          faults.uncaught.length = 0
-          faults.render.length = 0
-          await reLaunch(url)
-          await settle(app)
-          expect(faults).toEqual({ uncaught: [], render: [] })
-          expect(renders(app), 'blank screen').toBe(true)
-        }),
-        { seed: SEED, numRuns: RUNS, endOnFailure: true },
-      )
-    } finally {
-      app.unmount()
-    }
+/** Tests part `part` (0 to HOSTILE_PARTS - 1) of the built screens. */
+export function describeHostileScreens(part: number): void {
+  beforeAll(() => {
+    process.on('unhandledRejection', onRejection)
+    window.addEventListener('error', onWindowError)
   })
-})
+  afterAll(() => {
+    process.off('unhandledRejection', onRejection)
+    window.removeEventListener('error', onWindowError)
+  })
+
+  describe.each(SCREENS.filter((_, i) => i % HOSTILE_PARTS === part))('$route fed hostile replies', ({ url }) => {
+    it('never fails uncaught, never errs in a render, still renders', { timeout: 120_000 }, async () => {
+      let plan: HostilePlan = { rate: 0, choices: [0] }
+      // The app reports faults it caught itself on the console; positioning logs its warnings.
+      vi.spyOn(console, 'error').mockImplementation((...args) => faults.uncaught.push(`console.error: ${args.map(String).join(' ')}`))
+      vi.spyOn(console, 'warn').mockImplementation(() => {})
+      const app = await mountApp({
+        storage: { userToken: 'sandbox-token-1', longitude: 120.15, latitude: 30.27 },
+        rewrite: (_endpoint, body) => hostileReply(body, plan),
+        configure: (vue) => {
+          vue.config.errorHandler = (error, _instance, info) => void faults.render.push(`${info}: ${String(error)}`)
+          vue.config.warnHandler = (message) => {
+            if (/Unhandled error|render function/.test(message)) faults.render.push(message)
+          }
+        },
+      })
+      try {
+        await fc.assert(
+          fc.asyncProperty(hostilePlan, async (drawn) => {
+            plan = drawn
+            faults.uncaught.length = 0
+            faults.render.length = 0
+            await reLaunch(url)
+            await settle(app)
+            expect(faults).toEqual({ uncaught: [], render: [] })
+            expect(renders(app), 'blank screen').toBe(true)
+          }),
+          { seed: SEED, numRuns: RUNS, endOnFailure: true },
+        )
+      } finally {
+        app.unmount()
+      }
+    })
+  })
+}

@@ -1,0 +1,3 @@
+import { describeHostileScreens } from './hostile-screens'
+
+describeHostileScreens(1)
