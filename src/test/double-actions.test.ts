@@ -1,0 +1,165 @@
+// Every action that creates, pays, collects or deletes: a double tap sends one request, and the
+// action is free again once the reply came.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { EndpointName, TabPath } from '@/api'
+import { switchTab } from '@/runtime'
+import { checkoutUrl } from '@/components/trade/checkout'
+import { mountApp, type ScriptedApi, type TestApp } from './harness'
+
+const TOKEN = 'sandbox-token-1'
+
+let app: TestApp
+afterEach(() => app?.unmount())
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await new Promise((r) => setTimeout(r, 20))
+    await app.flush()
+  }
+}
+
+/** The element on the top page, or on the body for popups and dialogs. */
+function find(target: string): HTMLElement {
+  const scopes = [app.top(), document.body]
+  for (const scope of scopes) {
+    const bySelector = target.startsWith('.') ? scope.querySelector<HTMLElement>(target) : null
+    if (bySelector) return bySelector
+    const byText = [...scope.querySelectorAll<HTMLElement>('button, [role="button"]')].find((el) => el.textContent?.trim() === target)
+    if (byText) return byText
+  }
+  throw new Error(`nothing to tap: ${target}`)
+}
+
+interface Action {
+  name: string
+  /** A pushed screen, or a tab switched to. */
+  url?: string
+  tab?: TabPath
+  /** Taps before the action, one at a time. */
+  before?: string[]
+  /** The control tapped twice. */
+  tap: string
+  endpoint: EndpointName
+}
+
+const ACTIONS: Action[] = [
+  { name: 'home: a category goods into the cart', tap: '.category .cart', endpoint: 'buycar' },
+  { name: 'home: the heart of a featured goods', tap: '.featured .heart', endpoint: 'addCollection' },
+  { name: 'goods detail: 加入购物车', url: '/pages/goods_detail/goods_detail?goods_id=2', tap: '加入购物车', endpoint: 'buycar' },
+  { name: 'goods detail: 立即购买', url: '/pages/goods_detail/goods_detail?goods_id=2', tap: '立即购买', endpoint: 'shop_condition' },
+  { name: 'goods detail: the heart', url: '/pages/goods_detail/goods_detail?goods_id=2', tap: '.collect', endpoint: 'addCollection' },
+  { name: 'reviews: 加入购物车', url: '/pages/goods_detail/goods_pingjia?good_id=2&store_id=1', tap: '加入购物车', endpoint: 'buycar' },
+  { name: 'reviews: 立即购买', url: '/pages/goods_detail/goods_pingjia?good_id=2&store_id=1', tap: '立即购买', endpoint: 'confirmOrder' },
+  { name: 'cart: 结算', tab: 'pages/cart/cart', before: ['.settle-bar .van-checkbox'], tap: '.settle-btn', endpoint: 'shop_condition' },
+  {
+    name: 'cart: 确认 of the deletion',
+    tab: 'pages/cart/cart',
+    before: ['.mode', '.settle-bar .van-checkbox', '.settle-btn'],
+    tap: '.van-dialog__confirm',
+    endpoint: 'editCart',
+  },
+  { name: 'address editor: 保存', url: '/pages/address/new_address?address_id=1', tap: '.save', endpoint: 'editAddress' },
+  {
+    name: 'address editor: 确认 of the deletion',
+    url: '/pages/address/new_address?address_id=1',
+    before: ['.delete-row'],
+    tap: '.van-dialog__confirm',
+    endpoint: 'delAddress',
+  },
+  {
+    name: 'account cancellation: 完 成',
+    url: '/pages/mine/setting/Account_cancel',
+    before: ['.choice'],
+    tap: '.submit',
+    endpoint: 'isLogout',
+  },
+]
+
+describe.each(ACTIONS)('$name', ({ url, tab, before = [], tap, endpoint }) => {
+  it('a double tap sends one request, and none follows once the reply came', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const held: (() => void)[] = []
+    const api = {
+      [endpoint]: () => new Promise<'sandbox'>((resolve) => held.push(() => resolve('sandbox'))),
+    } as ScriptedApi
+    app = await mountApp({ api, storage: { userToken: TOKEN, longitude: 120.15, latitude: 30.27 } })
+    if (url) await app.open(url)
+    if (tab) await switchTab(tab)
+    await settle()
+    for (const step of before) {
+      find(step).click()
+      await settle()
+    }
+    const control = find(tap)
+    control.click()
+    control.click()
+    await settle()
+    expect(app.sent(endpoint)).toHaveLength(1)
+    held.splice(0).forEach((release) => release())
+    await settle()
+    expect(app.sent(endpoint)).toHaveLength(1)
+  })
+})
+
+describe('the pay-password popup of the checkout', () => {
+  /** Presses keys of the popup's keyboard, which lives on the body. */
+  async function press(keys: string[]) {
+    for (const key of keys) {
+      const el = [...document.body.querySelectorAll<HTMLElement>('.pay-password .van-key')].find((k) =>
+        key === 'delete' ? k.classList.contains('van-key--delete') : k.textContent?.trim() === key,
+      )
+      if (!el) throw new Error(`no key ${key}`)
+      const touch = { clientX: 0, clientY: 0 } as Touch
+      el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch], bubbles: true }))
+      el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [touch], bubbles: true }))
+      await app.flush()
+    }
+  }
+
+  it('a last digit entered again while the check is out sends one check and one payment', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const held: (() => void)[] = []
+    app = await mountApp({
+      api: { verifyPassword: () => new Promise<'sandbox'>((resolve) => held.push(() => resolve('sandbox'))) },
+      storage: { userToken: TOKEN, longitude: 120.15, latitude: 30.27 },
+    })
+    const draft = checkoutUrl(
+      {
+        is_dispatching: 1,
+        points: 5000,
+        pay_password: '1',
+        orderAmount: 38,
+        goods: [
+          {
+            id: 1,
+            name: '川味小馆',
+            list: [
+              {
+                goods_id: 2,
+                goods_sku_id: '',
+                goods_nums: 1,
+                goods_name: '宫保鸡丁套餐',
+                image_uri: '/p.png',
+                sale_price: 38,
+                is_dispatching: 1,
+              },
+            ],
+          },
+        ],
+      },
+      1,
+    )
+    await app.open(`/${draft}`)
+    await settle()
+    await app.tap('去支付')
+    await vi.advanceTimersByTimeAsync(400)
+    await press([...'123456', 'delete', '6'])
+    expect(app.sent('verifyPassword')).toHaveLength(1)
+    held.splice(0).forEach((release) => release())
+    await vi.advanceTimersByTimeAsync(400)
+    await settle()
+    expect(app.sent('verifyPassword')).toHaveLength(1)
+    expect(app.sent('repay')).toHaveLength(1)
+    vi.useRealTimers()
+  })
+})
