@@ -70,3 +70,15 @@ for (const member of ['logged out', 'logged in'] as const) {
     }
   })
 }
+
+test('the home after a failed first load says so, and 重新加载 brings the content once the server answers', async ({ page }) => {
+  await page.setExtraHTTPHeaders({ 'x-sandbox-faults': 'status', 'x-sandbox-fault-rate': '1' })
+  await agreeBeforeStart(page)
+  await page.goto('/')
+  const home = page.locator('[data-route="pages/index/index"]')
+  await expect(home.getByText('首页内容加载失败')).toBeVisible()
+  await page.setExtraHTTPHeaders({})
+  await home.getByRole('button', { name: '重新加载' }).click()
+  await expect(home.getByText('易货热榜')).toBeVisible()
+  await expect(home.getByText('首页内容加载失败')).toHaveCount(0)
+})
