@@ -55,3 +55,17 @@ export async function pressKeys(app: TestApp, keys: string | string[]): Promise<
 export function fieldErrors(app: TestApp): string[] {
   return [...app.top().querySelectorAll('.van-field__error-message')].map((el) => (el.textContent ?? '').trim()).filter(Boolean)
 }
+
+/** Taps keys of the pay-password popup's number keyboard (on the body): digits, or 'delete'. */
+export async function tapPayKeys(app: TestApp, keys: string | string[]): Promise<void> {
+  for (const key of typeof keys === 'string' ? [...keys] : keys) {
+    const el = [...document.body.querySelectorAll<HTMLElement>('.pay-password .van-key')].find((k) =>
+      key === 'delete' ? k.classList.contains('van-key--delete') : k.textContent?.trim() === key,
+    )
+    if (!el) throw new Error(`no key ${key}`)
+    const touch = { clientX: 0, clientY: 0 } as Touch
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch], bubbles: true }))
+    el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [touch], bubbles: true }))
+    await app.flush()
+  }
+}

@@ -1,22 +1,15 @@
 // Every action that creates, pays, collects or deletes: a double tap sends one request, and the
 // action is free again once the reply came.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { EndpointName, TabPath } from '@/api'
 import { switchTab } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
 import { mountApp, type ScriptedApi, type TestApp } from './harness'
+import { advance, settle, tapPayKeys } from './actions'
 
 const TOKEN = 'sandbox-token-1'
 
 let app: TestApp
-afterEach(() => app?.unmount())
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setTimeout(r, 20))
-    await app.flush()
-  }
-}
 
 /** The element on the top page, or on the body for popups and dialogs. */
 function find(target: string): HTMLElement {
@@ -85,37 +78,23 @@ describe.each(ACTIONS)('$name', ({ url, tab, before = [], tap, endpoint }) => {
     app = await mountApp({ api, storage: { userToken: TOKEN, longitude: 120.15, latitude: 30.27 } })
     if (url) await app.open(url)
     if (tab) await switchTab(tab)
-    await settle()
+    await settle(app)
     for (const step of before) {
       find(step).click()
-      await settle()
+      await settle(app)
     }
     const control = find(tap)
     control.click()
     control.click()
-    await settle()
+    await settle(app)
     expect(app.sent(endpoint)).toHaveLength(1)
     held.splice(0).forEach((release) => release())
-    await settle()
+    await settle(app)
     expect(app.sent(endpoint)).toHaveLength(1)
   })
 })
 
 describe('the pay-password popup of the checkout', () => {
-  /** Presses keys of the popup's keyboard, which lives on the body. */
-  async function press(keys: string[]) {
-    for (const key of keys) {
-      const el = [...document.body.querySelectorAll<HTMLElement>('.pay-password .van-key')].find((k) =>
-        key === 'delete' ? k.classList.contains('van-key--delete') : k.textContent?.trim() === key,
-      )
-      if (!el) throw new Error(`no key ${key}`)
-      const touch = { clientX: 0, clientY: 0 } as Touch
-      el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch], bubbles: true }))
-      el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [touch], bubbles: true }))
-      await app.flush()
-    }
-  }
-
   it('a last digit entered again while the check is out sends one check and one payment', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const held: (() => void)[] = []
@@ -150,16 +129,14 @@ describe('the pay-password popup of the checkout', () => {
       1,
     )
     await app.open(`/${draft}`)
-    await settle()
+    await settle(app)
     await app.tap('去支付')
-    await vi.advanceTimersByTimeAsync(400)
-    await press([...'123456', 'delete', '6'])
+    await advance(app, 400)
+    await tapPayKeys(app, [...'123456', 'delete', '6'])
     expect(app.sent('verifyPassword')).toHaveLength(1)
     held.splice(0).forEach((release) => release())
-    await vi.advanceTimersByTimeAsync(400)
-    await settle()
+    await advance(app, 400)
     expect(app.sent('verifyPassword')).toHaveLength(1)
     expect(app.sent('repay')).toHaveLength(1)
-    vi.useRealTimers()
   })
 })

@@ -9,6 +9,7 @@ import { hasScreen } from '@/pages'
 import { reLaunch } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
 import { mountApp, type TestApp } from './harness'
+import { settle } from './actions'
 import { hostilePlan, hostileReply, type HostilePlan } from './hostile-replies'
 
 const SEED = 20270101
@@ -63,13 +64,6 @@ const faults: Faults = { uncaught: [], render: [] }
 const onRejection = (reason: unknown) => faults.uncaught.push(`unhandled rejection: ${String(reason)}`)
 const onWindowError = (event: ErrorEvent) => faults.uncaught.push(`window error: ${event.message}`)
 
-async function settle(app: TestApp): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((r) => setTimeout(r, 5))
-    await app.flush()
-  }
-}
-
 /** The top page shows something: text, a picture or a control. */
 function renders(app: TestApp): boolean {
   const top = app.top()
@@ -110,7 +104,7 @@ export function describeHostileScreens(part: number): void {
             faults.uncaught.length = 0
             faults.render.length = 0
             await reLaunch(url)
-            await settle(app)
+            await settle(app, 3, 5)
             expect(faults).toEqual({ uncaught: [], render: [] })
             expect(renders(app), 'blank screen').toBe(true)
           }),

@@ -1,22 +1,15 @@
 // Every screen that waits for a first reply: when it fails, the screen says what it could not load
 // and "重新加载" asks again; a success then shows the content and the failure goes.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { EndpointName, TabPath } from '@/api'
 import { navigateBack, switchTab } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
+import { settle } from '@/test/actions'
 
 const TOKEN = 'sandbox-token-1'
 
 let app: TestApp
-afterEach(() => app?.unmount())
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setTimeout(r, 20))
-    await app.flush()
-  }
-}
 
 const pickupDraft = checkoutUrl(
   {
@@ -88,7 +81,7 @@ describe.each(SCREENS)('$what', ({ url, tab, endpoint, what, content }) => {
     app = await mountApp({ api, storage: { userToken: TOKEN, longitude: 120.15, latitude: 30.27 } })
     if (url) await app.open(url)
     if (tab) await switchTab(tab)
-    await settle()
+    await settle(app)
     expect(app.text()).toContain(`${what}加载失败`)
     expect(app.top().querySelector('.van-loading')).toBeNull()
     expect(content(app.top())).toBe(false)
@@ -96,7 +89,7 @@ describe.each(SCREENS)('$what', ({ url, tab, endpoint, what, content }) => {
     failing = false
     const sent = app.sent(endpoint).length
     await app.tap('重新加载')
-    await settle()
+    await settle(app)
     expect(app.sent(endpoint).length).toBeGreaterThan(sent)
     expect(app.text()).not.toContain('加载失败')
     expect(content(app.top())).toBe(true)
