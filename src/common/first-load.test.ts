@@ -28,12 +28,12 @@ describe('first load', () => {
     ],
   ])('overlapping tries %j: %j', async (outcomes, states) => {
     const first = useFirstLoad()
-    const tries = outcomes.map(() => pending())
-    const runs = tries.map((t) => first.track(t.load))
+    const tries = outcomes.map((applied) => ({ applied, ...pending() }))
+    const runs = tries.map((t) => ({ settle: () => t.settle(t.applied), done: first.track(t.load) }))
     const seen: string[] = []
-    for (const [i, applied] of outcomes.entries()) {
-      tries[i].settle(applied)
-      await runs[i]
+    for (const run of runs) {
+      run.settle()
+      await run.done
       seen.push(stateOf(first))
     }
     expect(seen).toEqual(states)

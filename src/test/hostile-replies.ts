@@ -21,7 +21,7 @@ export const hostilePlan: fc.Arbitrary<HostilePlan> = fc.record({
 /** A reply body reworked by the plan; the envelope's status mostly stays, so the data reaches the screen. */
 export function hostileReply(body: unknown, plan: HostilePlan): unknown {
   let turn = 0
-  const next = () => plan.choices[turn++ % plan.choices.length]
+  const next = (): number => plan.choices[turn++ % plan.choices.length] ?? 0
   const hits = () => next() < plan.rate
   const wrong = () => WRONG_KINDS[next() % WRONG_KINDS.length]
 
