@@ -1,9 +1,10 @@
 // The orders area's state: goods orders and the members' delivery addresses, with their seed.
 import { areaList } from '@vant/area-data'
 import type { Address, OrderLineRef, PayPasswordMark, PayType, ShippingType } from '../../src/api'
-import type { GoodsRecord } from '../seed'
+import { BENCH_MEMBER_ID, type GoodsRecord } from '../seed'
 import { stateSlice, type SandboxState } from '../state'
 import { hasPayPassword } from './account-state'
+import { benchOrders, seededOrders, type ReminderRecord, type ShipmentRecord } from './buyer-orders-state'
 
 /** An order line as the order lists and details show it. */
 export interface OrderGoodsRecord {
@@ -14,6 +15,8 @@ export interface OrderGoodsRecord {
   sale_price: number
   sku_name: string
   goods_nums: number
+  /** Once the member has rated the line. */
+  evaluates?: { level_one: number; level_three: number }
 }
 
 /** A goods order as the sandbox keeps it. */
@@ -22,7 +25,7 @@ export interface OrderRecord {
   member_id: number
   order_no: string
   store_id: number
-  /** 4 waiting for payment, 5 waiting for shipment, 9 waiting for pickup, … */
+  /** 4 waiting for payment, 5 waiting for shipment, 6 shipped, 9 waiting for pickup, 14 closed, 15 received. */
   order_status_id: number
   shipping_type: ShippingType
   receiver_name: string
@@ -54,6 +57,10 @@ export interface OrdersSlice {
   nextAddressId: number
   /** By member: the cart lines of the member's last draft priced from the cart. */
   cartDrafts: Map<number, number[]>
+  shipments: ShipmentRecord[]
+  reminders: ReminderRecord[]
+  /** The bench member's long list has been made. */
+  benchMade: boolean
 }
 
 export const WAITING_FOR_PAYMENT = 4
@@ -119,35 +126,56 @@ function hangzhou(memberId: number, fields: HangzhouAddress): StoredAddress {
   }
 }
 
-export const ordersOf = stateSlice<OrdersSlice>('orders', () => ({
-  orders: [],
-  nextOrderId: 1001,
-  nextLineId: 1,
-  addresses: [
-    hangzhou(1, {
-      id: 1,
-      name: '张老板',
-      mobile: '13800000001',
-      district: '330106',
-      address: '文三路90号东部软件园2号楼',
-      lng: 120.1306,
-      lat: 30.2772,
-      is_default: 1,
-    }),
-    hangzhou(1, {
-      id: 2,
-      name: '张小姐',
-      mobile: '13900000011',
-      district: '330102',
-      address: '解放路128号',
-      lng: 120.1758,
-      lat: 30.2591,
-      is_default: 0,
-    }),
-  ],
-  nextAddressId: 3,
-  cartDrafts: new Map(),
-}))
+const seededAddresses = (): StoredAddress[] => [
+  hangzhou(1, {
+    id: 1,
+    name: '张老板',
+    mobile: '13800000001',
+    district: '330106',
+    address: '文三路90号东部软件园2号楼',
+    lng: 120.1306,
+    lat: 30.2772,
+    is_default: 1,
+  }),
+  hangzhou(1, {
+    id: 2,
+    name: '张小姐',
+    mobile: '13900000011',
+    district: '330102',
+    address: '解放路128号',
+    lng: 120.1758,
+    lat: 30.2591,
+    is_default: 0,
+  }),
+]
+
+export const ordersOf = stateSlice<OrdersSlice>('orders', (state) => {
+  const addresses = seededAddresses()
+  const seeded = seededOrders(state, addresses)
+  return {
+    orders: seeded.orders,
+    nextOrderId: 1001,
+    nextLineId: seeded.nextLineId,
+    addresses,
+    nextAddressId: 3,
+    cartDrafts: new Map(),
+    shipments: seeded.shipments,
+    reminders: [],
+    benchMade: false,
+  }
+})
+
+/** A member's orders; the bench member's long list is made the first time it is asked for. */
+export function memberOrders(state: SandboxState, memberId: number): OrderRecord[] {
+  const slice = ordersOf(state)
+  if (memberId === BENCH_MEMBER_ID && !slice.benchMade) {
+    slice.benchMade = true
+    const made = benchOrders(state, slice.nextLineId)
+    slice.nextLineId += made.length
+    slice.orders.push(...made)
+  }
+  return slice.orders.filter((o) => o.member_id === memberId)
+}
 
 /** The cart as the orders area sees it: the lines a `buy_id` names, and removing bought lines. */
 export interface CartAccess {

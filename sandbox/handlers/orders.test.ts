@@ -16,6 +16,9 @@ function world() {
   return client
 }
 
+/** The first order placed in the test (seeded orders have lower ids). */
+const placedOrder = (sandbox: Sandbox) => ordersOf(sandbox.state).orders.find((o) => o.id === 1001)!
+
 const member = (sandbox: Sandbox, id: number) => sandbox.state.members.find((m) => m.id === id)!
 
 const order = (over: Partial<AddOrderRequest> = {}): AddOrderRequest => ({
@@ -98,7 +101,7 @@ describe('placing and paying', () => {
     const { sandbox, call } = world()
     const placed = await call('addOrder', order({ coupon_amount: 999, coupon_id: 1 }))
     expect(placed).toMatchObject({ status: 0, data: { id: 1001, pay_amount: 76 } })
-    const stored = at(ordersOf(sandbox.state).orders, 0)
+    const stored = placedOrder(sandbox)
     expect(stored).toMatchObject({ order_status_id: 4, coupon_amount: 0, receiver_name: '张老板', receiver_district: '西湖区' })
 
     expect(await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })).toMatchObject({
@@ -122,7 +125,7 @@ describe('placing and paying', () => {
     await call('addOrder', order({ shipping_type: 1, user_address_id: '', receiver_mobile: '13900000011', claim_time: '2026/06/02 09:30' }))
     await call('verifyPassword', { userToken: T1, password: SEEDED_PAY_PASSWORD })
     await call('repay', { userToken: T1, id: 1001, platform: 'APP', pay_type: 3 })
-    expect(ordersOf(sandbox.state).orders[0]).toMatchObject({
+    expect(placedOrder(sandbox)).toMatchObject({
       order_status_id: 9,
       scheduled_time: '2026/06/02 09:30',
       receiver_mobile: '13900000011',
@@ -170,7 +173,7 @@ describe('placing and paying', () => {
       message: '积分余额不足',
     })
     expect(member(sandbox, 1).points).toBe(50)
-    expect(at(ordersOf(sandbox.state).orders, 0).order_status_id).toBe(4)
+    expect(placedOrder(sandbox).order_status_id).toBe(4)
   })
 
   it.each([
@@ -182,7 +185,7 @@ describe('placing and paying', () => {
   ])('refuses %s', async (_case, change) => {
     const { sandbox, send } = world()
     expect((await send('addOrder', { ...order(), ...change })).status).toBe(1)
-    expect(ordersOf(sandbox.state).orders).toHaveLength(0)
+    expect(ordersOf(sandbox.state).orders.some((o) => o.id >= 1001)).toBe(false)
   })
 })
 
@@ -212,7 +215,11 @@ describe('the merchant check at the till', () => {
     expect(await call('confirmOrder', price)).toMatchObject({ status: 1, message })
     expect(await call('addOrder', order())).toMatchObject({ status: 1, message })
     expect(await call('repay', pay)).toMatchObject({ status: 1, message })
-    expect(ordersOf(sandbox.state).orders.map((o) => o.order_status_id)).toEqual([4])
+    expect(
+      ordersOf(sandbox.state)
+        .orders.filter((o) => o.id >= 1001)
+        .map((o) => o.order_status_id),
+    ).toEqual([4])
     expect(member(sandbox, 1).points).toBe(5000)
   })
 

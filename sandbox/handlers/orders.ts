@@ -4,6 +4,7 @@ import type { Address, OrderDraftGroup, OrderLineRef, ResponseEnvelope, WireOf }
 import type { GoodsRecord, MemberRecord } from '../seed'
 import type { SandboxState } from '../state'
 import { spendPayPasswordCheck } from './account-state'
+import { dateTime, orderNumber } from './buyer-orders-state'
 import {
   hasBought,
   isDispatching,
@@ -151,12 +152,6 @@ export const againAdd: Handler<'againAdd'> = (body, ctx) => {
   return ok(draftOf(ctx.state, member, lines))
 }
 
-function dateTime(ms: number): string {
-  const d = new Date(ms)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-
 export const addOrder: Handler<'addOrder'> = (body, ctx) => {
   const member = traderOf(ctx, body?.userToken)
   if (isReply(member)) return member
@@ -197,7 +192,7 @@ export const addOrder: Handler<'addOrder'> = (body, ctx) => {
   const order: OrderRecord = {
     id,
     member_id: member.id,
-    order_no: `ZV${dateTime(created).replace(/\D/g, '')}${id}`,
+    order_no: orderNumber(created, id),
     store_id: shops[0]!,
     order_status_id: WAITING_FOR_PAYMENT,
     shipping_type: shippingType,

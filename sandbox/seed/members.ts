@@ -1,5 +1,6 @@
 // Members: every seeded shop's owner. Member 1 is the logged-in test member.
 import { pictureUrl } from '../pictures'
+import { BENCH_MEMBER_ID, BENCH_MEMBER_TOKEN } from './orders'
 
 export interface MemberRecord {
   id: number
@@ -27,7 +28,12 @@ export const members: MemberRecord[] = [
   member(4, '13800000004', '陈小焙', 4100, 12.8, 4),
   member(5, '13800000005', '赵木匠', 1800, 0, 5),
   member(6, '13800000006', '周花花', 2900, 66, 6),
+  /** The bench member: no shop, 5,000 orders (see `BENCH_MEMBER_TOKEN`). */
+  member(7, '13800000007', '吴批发', 0, 0, null),
 ]
 
 /** Login tokens held at start: token → member id. */
-export const sessions: [token: string, memberId: number][] = [[TEST_MEMBER_TOKEN, 1]]
+export const sessions: [token: string, memberId: number][] = [
+  [TEST_MEMBER_TOKEN, 1],
+  [BENCH_MEMBER_TOKEN, BENCH_MEMBER_ID],
+]

@@ -1,6 +1,7 @@
 // The endpoint contract: endpoint name → request record → reply record, grouped by subsystem.
 // Reply records are inferred from each subsystem's reply schemas, which the request layer applies.
 import type { AccountEndpoints } from './account'
+import type { BuyerOrderEndpoints } from './buyer-orders'
 import type { GoodsEndpoints } from './goods'
 import type { HomeEndpoints } from './home'
 import type { MemberEndpoints } from './member'
@@ -8,6 +9,7 @@ import type { OrderEndpoints } from './orders'
 import type { TradeEndpoints } from './trade'
 
 export type * from './account'
+export type * from './buyer-orders'
 export type * from './envelope'
 export type * from './goods'
 export type * from './home'
@@ -19,7 +21,8 @@ export type * from './events'
 export * from './routes'
 export * from './storage-keys'
 
-export interface Endpoints extends AccountEndpoints, GoodsEndpoints, HomeEndpoints, MemberEndpoints, OrderEndpoints, TradeEndpoints {}
+export interface Endpoints
+  extends AccountEndpoints, BuyerOrderEndpoints, GoodsEndpoints, HomeEndpoints, MemberEndpoints, OrderEndpoints, TradeEndpoints {}
 
 export type EndpointName = keyof Endpoints
 export type RequestOf<K extends EndpointName> = Endpoints[K]['request']

@@ -1,0 +1,170 @@
+// The buyer's orders after checkout: lists and counters, cancel, delete, remind, detail, receipt,
+// evaluations and shipments.
+import type { OrderListTab } from '../../src/api'
+import type { MemberRecord } from '../seed'
+import { CLOSED, isEvaluated, publicOrder, publicShipment, RECEIVED, WAITING_FOR_RECEIPT } from './buyer-orders-state'
+import { memberOrders, ordersOf, WAITING_FOR_PAYMENT, WAITING_FOR_PICKUP, WAITING_FOR_SHIPMENT, type OrderRecord } from './orders-state'
+import { fail, ok, type Handler, type HandlerContext } from './types'
+
+const notLoggedIn = () => fail('请先登录', -999)
+
+/** The longest page the sandbox serves, so a bench can take a whole long list at once. */
+const MAX_LIMIT = 5000
+
+/** Which orders each list holds. */
+const TAB_FILTERS: Record<OrderListTab, (o: OrderRecord) => boolean> = {
+  0: () => true,
+  1: (o) => o.order_status_id === WAITING_FOR_PAYMENT,
+  2: (o) => o.order_status_id === WAITING_FOR_SHIPMENT,
+  9: (o) => o.order_status_id === WAITING_FOR_PICKUP,
+  3: (o) => o.order_status_id === WAITING_FOR_RECEIPT,
+  4: (o) => o.order_status_id === RECEIVED,
+  7: (o) => o.order_status_id === RECEIVED && !isEvaluated(o),
+}
+
+function isTab(value: unknown): value is OrderListTab {
+  return Object.prototype.hasOwnProperty.call(TAB_FILTERS, String(value))
+}
+
+/** Page and limit as sent, within bounds: page from 1, limit 1 to `MAX_LIMIT` (10 when absent). */
+function paging(page: unknown, limit: unknown): { from: number; size: number } {
+  const p = Math.max(1, Math.floor(Number(page)) || 1)
+  const size = Math.min(MAX_LIMIT, Math.max(1, Math.floor(Number(limit)) || 10))
+  return { from: (p - 1) * size, size }
+}
+
+const newestFirst = (a: OrderRecord, b: OrderRecord) => b.create_time_date.localeCompare(a.create_time_date) || b.id - a.id
+
+const memberOf = (ctx: HandlerContext, token: unknown): MemberRecord | null => ctx.member(token)
+
+function ownOrder(ctx: HandlerContext, member: MemberRecord, id: unknown): OrderRecord | undefined {
+  return memberOrders(ctx.state, member.id).find((o) => o.id === Number(id))
+}
+
+export const orderList: Handler<'orderList'> = (body, ctx) => {
+  const member = memberOf(ctx, body?.userToken)
+  if (!member) return notLoggedIn()
+  if (!isTab(body.tabIndex)) return fail('订单类型有误')
+  const keep = TAB_FILTERS[Number(body.tabIndex) as OrderListTab]
+  const search = String(body.order_no ?? '').trim()
+  const { from, size } = paging(body.page, body.limit)
+  const rows = memberOrders(ctx.state, member.id)
+    .filter((o) => keep(o) && (!search || o.order_no.includes(search)))
+    .sort(newestFirst)
+    .slice(from, from + size)
+  return ok(rows.map((o) => publicOrder(ctx.state, o)))
+}
+
+export const orderStatus: Handler<'orderStatus'> = (body, ctx) => {
+  const member = memberOf(ctx, body?.userToken)
+  if (!member) return notLoggedIn()
+  const orders = memberOrders(ctx.state, member.id)
+  const count = (state: number) => orders.filter((o) => o.order_status_id === state).length
+  return ok({
+    status_six: count(WAITING_FOR_PAYMENT),
+    status_two: count(WAITING_FOR_SHIPMENT),
+    status_nine: count(WAITING_FOR_PICKUP),
+    status_three: count(WAITING_FOR_RECEIPT),
+  })
+}
+
+export const cancelOrder: Handler<'cancelOrder'> = (body, ctx) => {
+  const member = memberOf(ctx, body?.userToken)
+  if (!member) return notLoggedIn()
+  const order = ownOrder(ctx, member, body.id)
+  if (!order) return fail('订单不存在')
+  if (order.order_status_id !== WAITING_FOR_PAYMENT) return fail('订单状态已变更，无法取消')
+  order.order_status_id = CLOSED
+  ctx.log(`order ${order.order_no} cancelled by member ${member.id}`)
+  return ok(null, '取消成功')
+}
+
+export const delOrder: Handler<'delOrder'> = (body, ctx) => {
+  const member = memberOf(ctx, body?.userToken)
+  if (!member) return notLoggedIn()
+  const order = ownOrder(ctx, member, body.id)
+  if (!order) return fail('订单不存在')
+  if (order.order_status_id !== CLOSED && order.order_status_id !== RECEIVED) return fail('该订单暂不能删除')
+  const slice = ordersOf(ctx.state)
+  slice.orders.splice(slice.orders.indexOf(order), 1)
+  slice.shipments = slice.shipments.filter((s) => s.order_id !== order.id)
+  ctx.log(`order ${order.order_no} deleted by member ${member.id}`)
+  return ok(null, '删除成功')
+}
+
+export const orderRemind: Handler<'orderRemind'> = (body, ctx) => {
+  const member = memberOf(ctx, body?.userToken)
+  if (!member) return notLoggedIn()
+  const order = ownOrder(ctx, member, body.id)
+  if (!order) return fail('订单不存在')
+  if (order.order_status_id !== WAITING_FOR_SHIPMENT) return fail('订单不在待发货状态')
+  const type = Number(body.type)
+  if (type !== 0 && type !== 1) return fail('提醒类型有误')
+  ordersOf(ctx.state).reminders.push({ order_id: order.id, type, at: ctx.now() })
+  ctx.log(`shop ${order.store_id} reminded to ship order ${order.order_no}`)
+  return ok(null, '提醒成功')
+}
+
+export const order_detail: Handler<'order_detail'> = (body, ctx) => {
+  const member = memberOf(ctx, body?.userToken)
+  if (!member) return notLoggedIn()
+  const order = ownOrder(ctx, member, body.id)
+  return order ? ok(publicOrder(ctx.state, order)) : fail('订单不存在')
+}
+
+export const confirmGoods: Handler<'confirmGoods'> = (body, ctx) => {
+  const member = memberOf(ctx, body?.userToken)
+  if (!member) return notLoggedIn()
+  const order = ownOrder(ctx, member, body.id)
+  if (!order) return fail('订单不存在')
+  if (order.order_status_id !== WAITING_FOR_RECEIPT && order.order_status_id !== WAITING_FOR_PICKUP) return fail('订单状态已变更')
+  order.order_status_id = RECEIVED
+  ctx.log(`order ${order.order_no} received by member ${member.id}`)
+  return ok(null, '确认成功')
+}
+
+const RATING = /^[0-5]$/
+
+/** The [goods, service] ratings of a level text, one group per line; null when it is malformed. */
+function ratingsOf(level: string, lineCount: number): [number, number][] | null {
+  const groups = level.split('_')
+  if (groups.length !== lineCount) return null
+  const ratings: [number, number][] = []
+  for (const group of groups) {
+    const parts = group.split(',')
+    if (parts.length !== 3 || !parts.every((p) => RATING.test(p))) return null
+    ratings.push([Number(parts[0]), Number(parts[2])])
+  }
+  return ratings
+}
+
+export const evaluates: Handler<'evaluates'> = (body, ctx) => {
+  const member = memberOf(ctx, body?.userToken)
+  if (!member) return notLoggedIn()
+  const order = ownOrder(ctx, member, body.order_id)
+  if (!order || order.store_id !== Number(body.store_id)) return fail('订单不存在')
+  if (order.order_status_id !== RECEIVED) return fail('确认收货后才能评价')
+  if (isEvaluated(order)) return fail('该订单已评价')
+  const goodsIds = String(body.goods_id ?? '').split(',')
+  if (goodsIds.join(',') !== order.goods_list.map((l) => l.goods_id).join(',')) return fail('评价商品有误')
+  const ratings = ratingsOf(String(body.level ?? ''), order.goods_list.length)
+  if (!ratings) return fail('评价内容有误')
+  order.goods_list.forEach((line, i) => (line.evaluates = { level_one: ratings[i][0], level_three: ratings[i][1] }))
+  ctx.log(`order ${order.order_no} evaluated by member ${member.id}`)
+  return ok(null, '评价成功')
+}
+
+export const order_shipping: Handler<'order_shipping'> = (body, ctx) => {
+  const member = memberOf(ctx, body?.userToken)
+  if (!member) return notLoggedIn()
+  const search = String(body.order_no ?? '').trim()
+  const { from, size } = paging(body.page, body.limit)
+  const orders = memberOrders(ctx.state, member.id)
+  const rows = ordersOf(ctx.state)
+    .shipments.filter((s) => s.member_id === member.id && (!search || s.waybill.includes(search)))
+    .map((s) => ({ shipment: s, order: orders.find((o) => o.id === s.order_id) }))
+    .filter((r): r is { shipment: typeof r.shipment; order: OrderRecord } => r.order?.order_status_id === WAITING_FOR_RECEIPT)
+    .sort((a, b) => newestFirst(a.order, b.order))
+    .slice(from, from + size)
+  return ok(rows.map(({ shipment, order }) => publicShipment(shipment, order)))
+}
