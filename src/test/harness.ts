@@ -17,7 +17,13 @@ import type { App } from 'vue'
 type ScriptedOutcome<K extends EndpointName> = ResponseEnvelope<WireOf<K>> | 'drop' | 'sandbox'
 
 export type ScriptedReply<K extends EndpointName> =
-  ResponseEnvelope<WireOf<K>> | 'drop' | ((body: RequestOf<K>) => ScriptedOutcome<K> | Promise<ScriptedOutcome<K>>)
+  | ResponseEnvelope<WireOf<K>>
+  | 'drop'
+  | ((
+      body: RequestOf<K>,
+      /** Lets the sandbox answer now; the script may then pass its reply on, change it or drop it. */
+      sandbox: () => Promise<ResponseEnvelope<WireOf<K>>>,
+    ) => ScriptedOutcome<K> | Promise<ScriptedOutcome<K>>)
 
 export type ScriptedApi = { [K in EndpointName]?: ScriptedReply<K> }
 
@@ -63,7 +69,8 @@ export async function mountApp(options: MountOptions = {}) {
     requests.push({ endpoint, body })
     const scripted = (options.api as Record<string, ScriptedReply<EndpointName>> | undefined)?.[endpoint]
     if (scripted !== undefined) {
-      const reply = typeof scripted === 'function' ? await scripted(body as never) : scripted
+      const answerNow = async () => (await sandbox.fetch(new Request(url, init))).json()
+      const reply = typeof scripted === 'function' ? await scripted(body as never, answerNow) : scripted
       if (reply === 'drop') throw new TypeError('Failed to fetch')
       if (reply !== 'sandbox') return new Response(JSON.stringify(reply))
     }

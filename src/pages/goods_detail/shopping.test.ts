@@ -398,6 +398,42 @@ describe('requests that get no reply', () => {
     expect(popup()).not.toBeNull()
   })
 
+  it('an order placed whose reply was lost is found and paid by the next "去支付", never placed twice', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    let lost = 0
+    await open(draft(), {
+      addOrder: async (_body, sandbox) => {
+        const reply = await sandbox()
+        return lost++ === 0 ? 'drop' : reply
+      },
+    })
+    const placedInTest = () => (app.sandbox.state.slices.get('orders') as { orders: { id: number }[] }).orders.filter((o) => o.id >= 1001)
+    await app.tap('去支付')
+    expect(app.toasts.at(-1)).toBe('请检查网络设置')
+    expect(placedInTest()).toHaveLength(1)
+    await app.tap('去支付')
+    expect(app.sent('orderList').map((r) => r.body)).toEqual([{ ...TOKEN, tabIndex: 1, page: 1, limit: 10, order_no: '' }])
+    expect(app.sent('addOrder')).toHaveLength(1)
+    await waitFade()
+    expect(popup()?.textContent).toContain('76')
+    await press(RIGHT)
+    await waitFade()
+    expect(app.sent('repay').map((r) => (r.body as { id: number }).id)).toEqual([1001])
+    expect(placedInTest()).toHaveLength(1)
+  })
+
+  it('when the search for a lost order gets no reply either, nothing is placed until it answers', async () => {
+    await open(draft(), { addOrder: 'drop', orderList: dropOnce(ok([])) })
+    await app.tap('去支付')
+    await app.tap('去支付')
+    expect(app.sent('addOrder')).toHaveLength(1)
+    expect(popup()).toBeNull()
+    await app.tap('去支付')
+    // No order of this intent among those waiting for payment: it is placed (and again gets no reply).
+    expect(app.sent('orderList')).toHaveLength(2)
+    expect(app.sent('addOrder')).toHaveLength(2)
+  })
+
   it('a double tap on "去支付" places one order', async () => {
     await open(draft(), { addOrder: placedOrder })
     const button = [...app.top().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent === '去支付')!
