@@ -40,3 +40,5 @@ export const payPasswordResetUrl = (): RouteAddress => routeUrl('pages/mine/sett
 /** A content or fixed text (`FixedContentId`) by its id, with the notice detail's `type` when given. */
 export const noticeDetailUrl = (theText: number | string, type?: number): RouteAddress =>
   routeUrl('pages/notice/notice_detail', { the_text: theText, type })
+
+export const orderDetailUrl = (orderId: number | string): RouteAddress => routeUrl('pages/my_order/order_detail', { orderId })

@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { $ajax, $backT, $getTokens, $gTo, $toast, loginUrl, routeUrl, ajaxDataNotoast, replyOrNothing } from '@/common'
 import { platform } from '@/platform'
-import type { ShopCondition } from '@/api'
+import type { RoleInfo, ShopCondition } from '@/api'
 
 const MERCHANT_REGISTER = routeUrl('pages/mine/merchant_register')
 const MERCHANT_SHOWCASE = routeUrl('pages/Merchant_Center/showcase')
@@ -36,6 +36,8 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
   const cancel_text = ref('')
   const confirm_text = ref('')
   const show_cancel_button = ref(options.showCancel ?? true)
+  /** The role of the last check that reached `getRoleInfo` (its pay-password mark included). */
+  const roleInfo = ref<RoleInfo | null>(null)
 
   function showModal(content: string, cancel: string, confirm: string): void {
     modal_txt.value = content
@@ -84,6 +86,7 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
     if (options.cart) ui.hideLoading()
     const reply = await replyOrNothing($ajax('getRoleInfo', { userToken: $getTokens() }))
     if (!reply) return false
+    roleInfo.value = reply.status === 0 ? (reply.data ?? null) : null
     switch (reply.data?.is_store) {
       case 0:
         show_cancel_button.value = true
@@ -183,6 +186,7 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
     cancel_text,
     confirm_text,
     show_cancel_button,
+    roleInfo,
     checkRole,
     ModalCancel,
     modalConfirm,

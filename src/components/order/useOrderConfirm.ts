@@ -1,0 +1,42 @@
+// The order screens' confirm modal: no title, the pending action's question, cancel and confirm.
+import { ref } from 'vue'
+import { useOverlay } from '@/runtime'
+import { WAITING_FOR_PICKUP } from './order-states'
+
+export type PendingAction = 'cancelOrder' | 'delOrder' | 'confirmOrder'
+
+const QUESTIONS: Record<Exclude<PendingAction, 'confirmOrder'>, string> = {
+  cancelOrder: '确认取消此订单？',
+  delOrder: '确认删除此订单？',
+}
+
+/** The question of an action; confirming an order asks after receipt or, for a pick-up, after collection. */
+export function questionOf(action: PendingAction, state?: number): string {
+  if (action !== 'confirmOrder') return QUESTIONS[action]
+  return state === WAITING_FOR_PICKUP ? '请确认已取到该订单商品？' : '请确认已收到该订单商品？'
+}
+
+export function useOrderConfirm(run: (action: PendingAction, orderId: number) => void | Promise<void>) {
+  const modalShow = ref(false)
+  const content = ref('')
+  const modalType = ref<PendingAction | ''>('')
+  const Order_id = ref<number | null>(null)
+  useOverlay(modalShow)
+
+  function ask(action: PendingAction, orderId: number, state?: number): void {
+    content.value = questionOf(action, state)
+    modalType.value = action
+    Order_id.value = orderId
+    modalShow.value = true
+  }
+
+  /** Confirm: closes the modal and runs the pending action on its order. */
+  function confirm(): void {
+    modalShow.value = false
+    const action = modalType.value
+    const id = Order_id.value
+    if (action && id !== null) void run(action, id)
+  }
+
+  return { modalShow, content, modalType, Order_id, ask, confirm }
+}
