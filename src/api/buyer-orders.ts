@@ -1,8 +1,9 @@
 // The member's goods orders after checkout: the order list and its counters, the order detail and
 // its actions, evaluations and logistics tracking.
+import type * as v from 'valibot'
+import type { Contract } from './contract'
+import { must, nothing, num, numOrText, opt, orNull, record, rows, text } from './decode'
 import type { WithToken } from './envelope'
-import type { Numeric } from './goods'
-import type { ShippingType } from './orders'
 
 /**
  * `order_status_id`: 4 waiting for payment, 5 waiting for shipment, 6 waiting for receipt,
@@ -17,83 +18,88 @@ export type OrderListTab = 0 | 1 | 2 | 9 | 3 | 4 | 7
 export type OrderRemindType = 0 | 1
 
 /** The selling shop as an order carries it. */
-export interface OrderShop {
-  name: string
+export const OrderShop = record({
+  name: text(),
   /** Logo URL. */
-  image_uri_str: string
-  phone: string
-  address: string
+  image_uri_str: text(),
+  phone: text(),
+  address: text(),
   /** Street detail. */
-  address_txt: string
-}
+  address_txt: text(),
+})
+export type OrderShop = v.InferOutput<typeof OrderShop>
 
 /** The two ratings of an evaluated goods line. */
-export interface OrderLineRatings {
+export const OrderLineRatings = record({
   /** Goods rating. */
-  level_one: Numeric
+  level_one: num(),
   /** Service rating. */
-  level_three: Numeric
-}
+  level_three: num(),
+})
+export type OrderLineRatings = v.InferOutput<typeof OrderLineRatings>
 
 /** One goods line of an order. */
-export interface OrderGoods {
-  id: number
-  goods_id: number
-  goods_name: string
-  image_uri: string
+export const OrderGoods = record({
+  id: num(),
+  goods_id: must(num()),
+  goods_name: text(),
+  image_uri: text(),
   /** Unit price in points. */
-  sale_price: Numeric
+  sale_price: numOrText(0),
   /** The chosen variant; may be empty. */
-  sku_name: string
-  goods_nums: number
+  sku_name: text(),
+  goods_nums: num(),
   /** On evaluated orders only. */
-  evaluates?: OrderLineRatings | null
-}
+  evaluates: opt(orNull(OrderLineRatings)),
+})
+export type OrderGoods = v.InferOutput<typeof OrderGoods>
 
 /** A goods order as the buyer sees it. */
-export interface Order {
-  id: number
-  order_no: string
-  store_id: number
-  store_info: OrderShop
-  /** An `OrderState`; kept as a number so an unknown state shows its label and no buttons. */
-  order_status_id: number
+export const Order = record({
+  id: must(num()),
+  order_no: text(),
+  store_id: num(),
+  store_info: OrderShop,
+  /** An `OrderState`; an unknown state (0 when unreadable) shows its label and no buttons. */
+  order_status_id: num(),
   /** The state's label, shown as it comes. */
-  order_status_txt: string
-  /** `ShippingType`; another value shows no address card. */
-  shipping_type: ShippingType | number
-  receiver_name: string
-  receiver_mobile: string
-  receiver_province: string
-  receiver_city: string
-  receiver_district: string
-  receiver_address: string
+  order_status_txt: text(),
+  /** `ShippingType`; another value (-1 when unreadable) shows no address card. */
+  shipping_type: num(-1),
+  receiver_name: text(),
+  receiver_mobile: text(),
+  receiver_province: text(),
+  receiver_city: text(),
+  receiver_district: text(),
+  receiver_address: text(),
   /** The chosen pick-up time. */
-  scheduled_time: string
-  create_time_date: string
+  scheduled_time: text(),
+  create_time_date: text(),
   /** Transaction number; empty until paid. */
-  out_trade_no: string
-  user_message: string
+  out_trade_no: text(),
+  user_message: text(),
   /** Order total in points. */
-  order_amount: Numeric
+  order_amount: numOrText(0),
   /** Discount; empty or 0 when none. */
-  coupon_amount: Numeric
+  coupon_amount: numOrText(''),
   /** The amount paid or to pay, in points. */
-  pay_amount: Numeric
-  goods_list: OrderGoods[]
-}
+  pay_amount: numOrText(0),
+  goods_list: rows(OrderGoods),
+})
+export type Order = v.InferOutput<typeof Order>
 
-/** The `data` of `orderStatus`: orders waiting in four lists. */
-export interface OrderCounters {
+/** The `data` of `orderStatus`: orders waiting in four lists; 0 when a count is unreadable. */
+export const OrderCounters = record({
   /** To pay (tab 1). */
-  status_six: Numeric
+  status_six: num(),
   /** To ship (tab 2). */
-  status_two: Numeric
+  status_two: num(),
   /** To pick up (tab 9). */
-  status_nine: Numeric
+  status_nine: num(),
   /** To receive (tab 3). */
-  status_three: Numeric
-}
+  status_three: num(),
+})
+export type OrderCounters = v.InferOutput<typeof OrderCounters>
 
 export interface OrderListRequest extends WithToken {
   tabIndex: OrderListTab
@@ -115,32 +121,35 @@ export interface EvaluatesRequest extends WithToken {
 }
 
 /** The destination of a shipment. */
-export interface ShippingDestination {
-  lat: Numeric
-  lng: Numeric
-}
+export const ShippingDestination = record({
+  lat: numOrText(''),
+  lng: numOrText(''),
+})
+export type ShippingDestination = v.InferOutput<typeof ShippingDestination>
 
 /** The order a shipment belongs to. */
-export interface ShippingOrderInfo {
-  order_no: string
-  estimated_time: string
+export const ShippingOrderInfo = record({
+  order_no: text(),
+  estimated_time: text(),
   /** Goods picture URL. */
-  url: string
-  name: string
-  create_time: string
-}
+  url: text(),
+  name: text(),
+  create_time: text(),
+})
+export type ShippingOrderInfo = v.InferOutput<typeof ShippingOrderInfo>
 
-/** One shipment on its way. */
-export interface ShippingTrack {
-  id: number
+/** One shipment on its way; a position the row lacks is empty (or null). */
+export const ShippingTrack = record({
+  id: must(num()),
   /** Waybill number. */
-  order_no: string
+  order_no: text(),
   /** The courier's latitude (spelled `lag`). */
-  lag: Numeric | null
-  lng: Numeric | null
-  shipping_info: ShippingDestination | null
-  order_info: ShippingOrderInfo
-}
+  lag: orNull(numOrText('')),
+  lng: orNull(numOrText('')),
+  shipping_info: orNull(ShippingDestination),
+  order_info: ShippingOrderInfo,
+})
+export type ShippingTrack = v.InferOutput<typeof ShippingTrack>
 
 export interface OrderShippingRequest extends WithToken {
   /** Waybill number to find; empty for all. */
@@ -151,21 +160,36 @@ export interface OrderShippingRequest extends WithToken {
 
 type ById = WithToken & { id: number }
 
-export interface BuyerOrderEndpoints {
-  /** One page of the member's orders in one list. */
-  orderList: { request: OrderListRequest; reply: Order[] }
-  /** How many orders wait in the lists to pay, ship, pick up and receive. */
-  orderStatus: { request: WithToken; reply: OrderCounters }
-  /** Cancels an order waiting for payment. */
-  cancelOrder: { request: ById; reply: null }
-  delOrder: { request: ById; reply: null }
-  /** Asks the shop to ship. */
-  orderRemind: { request: ById & { type: OrderRemindType }; reply: null }
-  order_detail: { request: ById; reply: Order }
-  /** Confirms receipt (state 6) or pick-up (state 9). */
-  confirmGoods: { request: ById; reply: null }
-  /** Rates every line of an order. */
-  evaluates: { request: EvaluatesRequest; reply: null }
-  /** One page of the member's shipments, or those whose waybill number matches. */
-  order_shipping: { request: OrderShippingRequest; reply: ShippingTrack[] }
+export const buyerOrderReplies = {
+  orderList: rows(Order),
+  orderStatus: OrderCounters,
+  cancelOrder: nothing(),
+  delOrder: nothing(),
+  orderRemind: nothing(),
+  order_detail: orNull(Order),
+  confirmGoods: nothing(),
+  evaluates: nothing(),
+  order_shipping: rows(ShippingTrack),
 }
+
+export type BuyerOrderEndpoints = Contract<
+  {
+    /** One page of the member's orders in one list. */
+    orderList: OrderListRequest
+    /** How many orders wait in the lists to pay, ship, pick up and receive. */
+    orderStatus: WithToken
+    /** Cancels an order waiting for payment. */
+    cancelOrder: ById
+    delOrder: ById
+    /** Asks the shop to ship. */
+    orderRemind: ById & { type: OrderRemindType }
+    order_detail: ById
+    /** Confirms receipt (state 6) or pick-up (state 9). */
+    confirmGoods: ById
+    /** Rates every line of an order. */
+    evaluates: EvaluatesRequest
+    /** One page of the member's shipments, or those whose waybill number matches. */
+    order_shipping: OrderShippingRequest
+  },
+  typeof buyerOrderReplies
+>

@@ -5,6 +5,7 @@ import type { ReplySchemas } from './contract'
 
 const groups = {
   account: () => import('./account').then((m) => m.accountReplies),
+  buyerOrders: () => import('./buyer-orders').then((m) => m.buyerOrderReplies),
   goods: () => import('./goods').then((m) => m.goodsReplies),
   home: () => import('./home').then((m) => m.homeReplies),
   member: () => import('./member').then((m) => m.memberReplies),
@@ -18,6 +19,17 @@ type GroupReplies<G extends Group> = Awaited<ReturnType<(typeof groups)[G]>>
 /** Each group's endpoints: an endpoint missing here, or listed in a group without its schema, does not compile. */
 const endpointsOf = {
   account: ['verify', 'login', 'verifyPassword', 'pay_password', 'verifyInfo', 'editInfo', 'reason', 'isLogout', 'region', 'contentsInfo'],
+  buyerOrders: [
+    'orderList',
+    'orderStatus',
+    'cancelOrder',
+    'delOrder',
+    'orderRemind',
+    'order_detail',
+    'confirmGoods',
+    'evaluates',
+    'order_shipping',
+  ],
   goods: ['goods', 'shop_detail'],
   home: ['index', 'slidesList', 'pointsSetting', 'task', 'tikuList', 'addAnswer', 'index_window', 'message_reminding', 'CompleteTask'],
   member: ['getInfo', 'customerService', 'addCollection'],

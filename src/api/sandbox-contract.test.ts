@@ -34,6 +34,11 @@ const asks: [Decodable, Record<string, unknown> | undefined][] = [
   ['addresses', { userToken: TOKEN }],
   ['userDefAddr', { userToken: TOKEN }],
   ['confirmOrder', { userToken: TOKEN, goods: [{ goods_id: 1, goods_sku_id: '', goods_nums: 1 }], buyType: 1, buy_id: '', store_id: 1 }],
+  ['orderList', { userToken: TOKEN, tabIndex: 0, page: 1, limit: 100, order_no: '' }],
+  ['orderList', { userToken: TOKEN, tabIndex: 4, page: 1, limit: 10 }],
+  ['orderStatus', { userToken: TOKEN }],
+  ['order_detail', { userToken: TOKEN, id: 101 }],
+  ['order_shipping', { userToken: TOKEN, order_no: '', page: 1, limit: 100 }],
 ]
 
 /** The server's "none" ([] or {}) where a record may stand is null once read. */
