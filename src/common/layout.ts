@@ -10,3 +10,9 @@ export function customBarHeight(): number {
 export function statusBarHeight(): number {
   return platform().app.device().statusBarHeight
 }
+
+/** One layout unit (1/750 of the screen width) in CSS px, as the runtime set it. */
+export function layoutUnit(): number {
+  const unit = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--rpx'))
+  return Number.isFinite(unit) && unit > 0 ? unit : 0.5
+}
