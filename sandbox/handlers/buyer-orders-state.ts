@@ -143,7 +143,7 @@ export function seededOrders(state: SandboxState, addresses: StoredAddress[]): B
       member_id: 1,
       order_id: order.id,
       waybill: `SF${String(1_402_336_000_000 + order.id * 7919).slice(0, 13)}`,
-      courier: courierOf(shop, to, 0.25 + ((i * 37) % 60) / 100),
+      courier: courierOf(shop, to, 0.8 + ((i * 7) % 15) / 100),
       destination: seed.noDestination ? null : to,
       estimated_time: `${p2(eta.getMonth() + 1)}月${p2(eta.getDate())}日 ${p2(eta.getHours())}:00`,
     })
