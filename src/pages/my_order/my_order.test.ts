@@ -65,7 +65,7 @@ describe('order list tabs', () => {
       orderStatus: () =>
         calls++ === 0
           ? { status: 0, message: 'ok', data: { status_six: 0, status_two: 4, status_nine: 0, status_three: 0 } }
-          : { status: 1, message: '系统繁忙', data: null },
+          : { status: 1, message: '系统繁忙', data: null as never },
     })
     expect(badgeOf('待支付')).toBeNull()
     expect(badgeOf('待发货')).toBe('4')
