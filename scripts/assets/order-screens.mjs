@@ -59,7 +59,8 @@ const toPickUp = () =>
   state(`<path d="M9 15 H39 L37 42 H11 Z" ${stroke(WHITE)}/><path d="M17 20 V13 A7 7 0 0 1 31 13 V20" ${stroke(WHITE)}/>`)
 
 /** Received: a tick in a circle. */
-const received = () => state(`<circle cx="24" cy="24" r="18" ${stroke(WHITE)}/><path d="M15.5 24.5 L21.5 30.5 L33 18" ${stroke(WHITE, 3.5)}/>`)
+const received = () =>
+  state(`<circle cx="24" cy="24" r="18" ${stroke(WHITE)}/><path d="M15.5 24.5 L21.5 30.5 L33 18" ${stroke(WHITE, 3.5)}/>`)
 
 /** A speech bubble with an empty heart, in pale grey. */
 const noCollect = () =>
