@@ -2,7 +2,6 @@
 // detail's state pictures, the empty evaluations, the logistics map markers and the sample voucher QR.
 
 const RED = '#fe2b4b'
-const GREY = '#666666'
 const LIGHT = '#e6e6e6'
 const GOLD = '#d7b249'
 const WHITE = '#ffffff'
