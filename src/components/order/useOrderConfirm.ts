@@ -1,6 +1,5 @@
-// The order screens' confirm modal: no title, the pending action's question, cancel and confirm.
+// The order screens' confirm modal (a page dialog): no title, the pending action's question, cancel and confirm.
 import { ref } from 'vue'
-import { useOverlay } from '@/runtime'
 import { WAITING_FOR_PICKUP } from './order-states'
 
 export type PendingAction = 'cancelOrder' | 'delOrder' | 'confirmOrder'
@@ -21,7 +20,6 @@ export function useOrderConfirm(run: (action: PendingAction, orderId: number) =>
   const content = ref('')
   const modalType = ref<PendingAction | ''>('')
   const Order_id = ref<number | null>(null)
-  useOverlay(modalShow)
 
   function ask(action: PendingAction, orderId: number, state?: number): void {
     content.value = questionOf(action, state)

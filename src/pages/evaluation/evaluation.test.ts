@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Order } from '@/api'
 import { $emit, navigateBack } from '@/runtime'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 
 const LIST = 'pages/evaluation/evaluation'
@@ -10,7 +10,6 @@ const ORDERS = 'pages/my_order/my_order'
 const TOKEN = { userToken: 'sandbox-token-1' }
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 async function open(api: ScriptedApi = {}) {
   app = await mountApp({ api, storage: TOKEN, routes: routesKeeping(LIST, FORM, ORDERS) })

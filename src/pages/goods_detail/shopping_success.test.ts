@@ -1,12 +1,11 @@
-import { afterEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { navigateBack } from '@/runtime'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
 import { mountApp, type TestApp } from '@/test/harness'
 
 const SUCCESS = 'pages/goods_detail/shopping_success'
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 it('shows the sample voucher; "完成" replaces it by the order list on its first tab, with no way back', async () => {
   app = await mountApp({ storage: { userToken: 'sandbox-token-1' }, routes: routesKeeping(SUCCESS) })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ShippingTrack } from '@/api'
 import { startPullDownRefresh } from '@/runtime'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 
 const LOGISTICS = 'pages/logistics/logistics'
@@ -34,10 +34,7 @@ beforeEach(() => {
   watched = []
   vi.stubGlobal('IntersectionObserver', ViewObserver)
 })
-afterEach(() => {
-  app?.unmount()
-  vi.unstubAllGlobals()
-})
+afterEach(() => vi.unstubAllGlobals())
 
 async function open(api: ScriptedApi = {}) {
   app = await mountApp({ api, storage: TOKEN, routes: routesKeeping(LOGISTICS) })

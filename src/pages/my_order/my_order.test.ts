@@ -1,17 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Order } from '@/api'
 import { $emit, navigateBack, navigateTo } from '@/runtime'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 
 const LIST = 'pages/my_order/my_order'
 const TOKEN = { userToken: 'sandbox-token-1' }
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function open(query = '', api: ScriptedApi = {}) {
   app = await mountApp({ api, storage: TOKEN, routes: routesKeeping(LIST) })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on, navigateBack, pressBack } from '@/runtime'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 
 const DETAIL = 'pages/my_order/order_detail'
@@ -14,11 +14,7 @@ type StoredOrder = { id: number; order_no: string; order_status_id: number; ship
 let app: TestApp
 let refreshes = 0
 const countRefresh = () => refreshes++
-afterEach(() => {
-  $off('RefreshOrderList', countRefresh)
-  app?.unmount()
-  vi.useRealTimers()
-})
+afterEach(() => $off('RefreshOrderList', countRefresh))
 
 const storedOrders = () => (app.sandbox.state.slices.get('orders') as { orders: StoredOrder[] }).orders
 
