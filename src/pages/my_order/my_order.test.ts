@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Order } from '@/api'
 import { $emit, navigateBack, navigateTo } from '@/runtime'
 import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
@@ -236,14 +235,10 @@ describe('reloading', () => {
 
   it('a page that arrives after a tab change is dropped', async () => {
     let release: (() => void) | undefined
-    const rows: Order[] = []
     await open('', {
       orderList: (body, sandbox) =>
-        body.tabIndex === 0 && body.page === 1 && rows.length === 0
-          ? new Promise((resolve) => {
-              release = () => resolve({ status: 0, message: 'ok', data: [] })
-              rows.push({} as Order)
-            })
+        body.tabIndex === 0 && !release
+          ? new Promise((resolve) => (release = () => resolve({ status: 0, message: 'ok', data: [] })))
           : sandbox(),
     })
     await tapTab('待自取')
