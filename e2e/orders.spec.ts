@@ -104,7 +104,7 @@ test('a shipment is found by its waybill number, with its map', async ({ page, p
   const cards = logistics.locator('.shipment')
   await expect(cards.nth(2)).toBeVisible()
   await expect(cards.first().locator('.leaflet-container')).toBeVisible()
-  const waybill = /物流单号：(SF\d+)/.exec((await cards.nth(2).textContent()) ?? '')![1]
+  const waybill = /物流单号：(SF\d+)/.exec((await cards.nth(2).textContent()) ?? '')?.[1] ?? 'no waybill on the card'
   const search = logistics.getByRole('searchbox', { name: '物流单号' })
   await search.click()
   await expect(search).toHaveAttribute('placeholder', '请输入物流单号')

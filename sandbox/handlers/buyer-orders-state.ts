@@ -160,9 +160,9 @@ export function benchOrders(state: SandboxState, firstLineId: number): OrderReco
   const goods = state.goods.filter((g) => g.is_activity === 0)
   const started = state.startedAt * 1000
   return Array.from({ length: BENCH_ORDER_COUNT }, (_, i) => {
-    const item = goods[i % goods.length]
+    const item = goods[i % goods.length]!
     const seed: OrderSeed = {
-      state: BENCH_STATES[i % BENCH_STATES.length],
+      state: BENCH_STATES[i % BENCH_STATES.length]!,
       store_id: item.store_id,
       shipping_type: 1,
       lines: [[item.id, 1 + (i % 3)]],

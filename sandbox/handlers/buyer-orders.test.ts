@@ -5,6 +5,7 @@ import { createSandbox, DEFAULT_AES_KEY } from '../app'
 import { BENCH_MEMBER_TOKEN } from '../seed'
 import { envelopeOf, post, signWith } from '../test-helpers'
 import { ordersOf } from './orders-state'
+import { at } from '../../src/test/present'
 
 const T1 = 'sandbox-token-1'
 
@@ -44,8 +45,8 @@ describe('order lists', () => {
     const second = await list(0, { page: 2 })
     expect(first).toHaveLength(10)
     expect(first.map((o) => o.create_time_date)).toEqual([...first.map((o) => o.create_time_date)].sort().reverse())
-    expect(second[0].create_time_date <= first[9].create_time_date).toBe(true)
-    expect(first[0]).toMatchObject({ store_info: { name: '鲜果时光', phone: '0571-87010002' }, order_status_txt: '待付款' })
+    expect(at(second, 0).create_time_date <= at(first, 9).create_time_date).toBe(true)
+    expect(at(first, 0)).toMatchObject({ store_info: { name: '鲜果时光', phone: '0571-87010002' }, order_status_txt: '待付款' })
     const all = await list(0, { limit: 100 })
     expect(new Set(all.map((o) => o.order_status_id))).toEqual(new Set([4, 5, 6, 9, 14, 15]))
     expect(new Set(all.map((o) => o.shipping_type))).toEqual(new Set([0, 1]))
@@ -57,12 +58,12 @@ describe('order lists', () => {
     const received = await list(4, { limit: 100 })
     const toRate = await list(7, { limit: 100 })
     expect(toRate.every((o) => o.goods_list.every((l) => !l.evaluates))).toBe(true)
-    expect(received.filter((o) => o.goods_list[0].evaluates)).toHaveLength(received.length - toRate.length)
+    expect(received.filter((o) => at(o.goods_list, 0).evaluates)).toHaveLength(received.length - toRate.length)
   })
 
   it('finds an order by its number', async () => {
     const { list } = world()
-    const [any] = await list(3)
+    const any = at(await list(3), 0)
     const found = await list(0, { order_no: any.order_no })
     expect(found.map((o) => o.id)).toEqual([any.id])
     expect(await list(0, { order_no: 'ZV-none' })).toEqual([])
@@ -199,14 +200,14 @@ describe('shipments', () => {
     const all = [...(await page(w)), ...(await page(w, { page: 2 }))]
     expect(all.filter((s) => s.lag !== null && s.shipping_info).length).toBeGreaterThan(10)
     expect(all.filter((s) => s.shipping_info === null)).toHaveLength(1)
-    expect(all[0].order_info).toMatchObject({ order_no: expect.stringMatching(/^ZV/), estimated_time: expect.any(String) })
+    expect(at(all, 0).order_info).toMatchObject({ order_no: expect.stringMatching(/^ZV/), estimated_time: expect.any(String) })
   })
 
   it('finds one by its waybill number; a received order leaves the list', async () => {
     const w = world()
-    const [first] = await page(w)
+    const first = at(await page(w), 0)
     expect((await page(w, { order_no: first.order_no })).map((s) => s.id)).toEqual([first.id])
-    const order = (await w.list(3, { order_no: first.order_info.order_no }))[0]
+    const order = at(await w.list(3, { order_no: first.order_info.order_no }), 0)
     await w.call('confirmGoods', { userToken: T1, id: order.id })
     expect(await page(w, { order_no: first.order_no })).toEqual([])
   })

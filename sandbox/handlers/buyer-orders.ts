@@ -149,7 +149,10 @@ export const evaluates: Handler<'evaluates'> = (body, ctx) => {
   if (goodsIds.join(',') !== order.goods_list.map((l) => l.goods_id).join(',')) return fail('评价商品有误')
   const ratings = ratingsOf(String(body.level ?? ''), order.goods_list.length)
   if (!ratings) return fail('评价内容有误')
-  order.goods_list.forEach((line, i) => (line.evaluates = { level_one: ratings[i][0], level_three: ratings[i][1] }))
+  order.goods_list.forEach((line, i) => {
+    const [goods, service] = ratings[i] ?? [0, 0]
+    line.evaluates = { level_one: goods, level_three: service }
+  })
   ctx.log(`order ${order.order_no} evaluated by member ${member.id}`)
   return ok(null, '评价成功')
 }

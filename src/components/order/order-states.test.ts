@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Order } from '@/api'
+import { at } from '@/test/present'
 import {
   addressCard,
   detailButtons,
@@ -45,7 +46,7 @@ describe('by order state', () => {
 
   it('highlights the paying and moving-on buttons, not cancel or delete', () => {
     expect(rowButtons(4).map((b) => b.highlighted)).toEqual([false, true])
-    expect(rowButtons(14)[0].highlighted).toBe(false)
+    expect(at(rowButtons(14), 0).highlighted).toBe(false)
   })
 })
 

@@ -3,6 +3,7 @@ import type { Order } from '@/api'
 import { $emit, navigateBack } from '@/runtime'
 import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
+import { at } from '@/test/present'
 
 const LIST = 'pages/evaluation/evaluation'
 const FORM = 'pages/evaluation/pingjia'
@@ -22,14 +23,14 @@ const hearts = (el: Element) =>
   [...el.querySelectorAll('.van-rate')].map((r) => r.querySelectorAll('.van-rate__item .van-icon-like:not(.van-rate__icon--half)').length)
 
 async function rateHearts(rate: Element, n: number) {
-  rate.querySelectorAll<HTMLElement>('.van-rate__item')[n - 1].click()
+  at(rate.querySelectorAll<HTMLElement>('.van-rate__item'), n - 1).click()
   await app.flush()
 }
 
 describe('the evaluation list', () => {
   it('lists 7 under "待评价" and 4 under "已评价", without order_no; a tap on the current tab reloads', async () => {
     await open()
-    expect(app.sent('orderList')[0].body).toEqual({ ...TOKEN, tabIndex: 7, page: 1, limit: 10 })
+    expect(at(app.sent('orderList'), 0).body).toEqual({ ...TOKEN, tabIndex: 7, page: 1, limit: 10 })
     await app.tap('已评价')
     await app.tap('已评价')
     await app.tap('待评价')
@@ -38,7 +39,7 @@ describe('the evaluation list', () => {
 
   it('a waiting row shows its lines, "收货时间 ：" and "去评价"; the row itself opens nothing', async () => {
     await open()
-    const [row] = rows()
+    const row = at(rows(), 0)
     expect(row.textContent).toMatch(/收货时间 ：\d{4}-\d{2}-\d{2}/)
     const pushed = app.navigations.length
     row.click()
@@ -74,13 +75,13 @@ describe('the rating form', () => {
     await openForm()
     const rates = [...app.top().querySelectorAll('.van-rate')]
     expect(rates).toHaveLength(6)
-    await rateHearts(rates[0], 5)
-    await rateHearts(rates[1], 4)
-    await rateHearts(rates[2], 3)
-    await rateHearts(rates[3], 5)
+    await rateHearts(at(rates, 0), 5)
+    await rateHearts(at(rates, 1), 4)
+    await rateHearts(at(rates, 2), 3)
+    await rateHearts(at(rates, 3), 5)
     const lists = app.sent('orderList').length
     await app.tap('提交')
-    const body = app.sent('evaluates')[0].body as Record<string, unknown>
+    const body = at(app.sent('evaluates'), 0).body as Record<string, unknown>
     expect(body).toMatchObject({ level: '5,0,4_3,0,5_0,0,0', content: '', pics: '', goods_id: '10,10,12' })
     expect(app.stack().at(-1)).toBe(LIST)
     expect(app.sent('orderList')).toHaveLength(lists + 1)
@@ -95,7 +96,7 @@ describe('the rating form', () => {
     app = await mountApp({ storage: TOKEN, routes: routesKeeping(LIST, FORM, ORDERS) })
     await app.open(`/${ORDERS}`)
     await app.open(`/${LIST}`)
-    await app.tap('去评价', rows()[0])
+    await app.tap('去评价', at(rows(), 0))
     const before = app.sent('orderList').length
     await navigateBack()
     await app.flush()
@@ -116,12 +117,12 @@ describe('the rating form', () => {
 
   it('a refused rating keeps the form open with its hearts', async () => {
     await open({ evaluates: { status: 1, message: '评价内容有误', data: null as never } })
-    await app.tap('去评价', rows()[0])
+    await app.tap('去评价', at(rows(), 0))
     await rateHearts(app.top().querySelector('.van-rate')!, 3)
     await app.tap('提交')
     expect(app.toasts.at(-1)).toBe('评价内容有误')
     expect(app.stack().at(-1)).toBe(FORM)
-    expect(hearts(app.top())[0]).toBe(3)
+    expect(at(hearts(app.top()), 0)).toBe(3)
   })
 })
 
@@ -142,7 +143,7 @@ describe('reloading', () => {
     })
     await app.tap('已评价')
     // The waiting rows stay as they are until the rated ones arrive.
-    expect(rows()[0].textContent).toContain('去评价')
+    expect(at(rows(), 0).textContent).toContain('去评价')
     hold?.([])
     await app.flush()
     expect(app.text()).toContain('暂无评价的商品')

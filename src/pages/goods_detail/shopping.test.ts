@@ -199,7 +199,7 @@ describe('checkout', () => {
     expect(text).toContain('距您1.23km')
     expect(app.top().querySelector('.van-switch--disabled')).not.toBeNull()
     expect(at(app.sent('shop_detail'), 0).body).toEqual({ ...TOKEN, id: '1', lng: 120.15, lat: 30.27 })
-    const tomorrow = addDay()[0]
+    const tomorrow = at(addDay(), 0)
     expect(text).toContain(`${tomorrow} 09:30`)
     await app.tap(`${tomorrow} 09:30`)
     const slots = [...app.top().querySelectorAll('.slots li')].map((li) => li.textContent?.trim())
@@ -212,7 +212,7 @@ describe('checkout', () => {
       shipping_type: 1,
       user_address_id: '',
       receiver_mobile: '13800000001',
-      claim_time: `${addDay()[2]} 10:00`,
+      claim_time: `${at(addDay(), 2)} 10:00`,
       store_id: '1',
       goods: [{ goods_id: 2, goods_sku_id: '', goods_nums: 2 }],
     })

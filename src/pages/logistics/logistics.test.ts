@@ -3,6 +3,7 @@ import type { ShippingTrack } from '@/api'
 import { startPullDownRefresh } from '@/runtime'
 import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
+import { at, defined } from '@/test/present'
 
 const LOGISTICS = 'pages/logistics/logistics'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -60,15 +61,15 @@ describe('logistics', () => {
     expect(lastBody()).toEqual({ ...TOKEN, order_no: '', page: 1, limit: 10 })
     expect(cards()).toHaveLength(10)
     expect(liveMaps()).toHaveLength(10)
-    const text = cards()[0].textContent ?? ''
+    const text = at(cards(), 0).textContent ?? ''
     expect(text).toMatch(/订单编号：ZV\d+/)
     expect(text).toMatch(/预计.+前送达/)
     expect(text).toMatch(/物流单号：SF\d+/)
-    const map = liveMaps()[0].options
+    const map = at(liveMaps(), 0).options
     expect(map.zoom).toBe(15)
     expect(map.markers.map((m) => m.icon)).toEqual(['/static/icon/car_icon.png', '/static/icon/location.png'])
     // The courier marker and the centre take their latitude from lag.
-    expect(map.center).toEqual({ latitude: map.markers[0].latitude, longitude: map.markers[0].longitude })
+    expect(map.center).toEqual({ latitude: at(map.markers, 0).latitude, longitude: at(map.markers, 0).longitude })
     expect(map.line?.points).toHaveLength(2)
   })
 
@@ -82,8 +83,8 @@ describe('logistics', () => {
       order_info: { order_no: 'ZV9', estimated_time: '今天18:00', url: '', name: '龙井', create_time: '' },
     }
     await open({ order_shipping: { status: 0, message: 'ok', data: [track] } })
-    expect(liveMaps()[0].options.center).toEqual({ latitude: 30.5, longitude: 120.5 })
-    expect(liveMaps()[0].options.markers[1]).toMatchObject({ latitude: 30.4, longitude: 120.4 })
+    expect(at(liveMaps(), 0).options.center).toEqual({ latitude: 30.5, longitude: 120.5 })
+    expect(at(liveMaps(), 0).options.markers[1]).toMatchObject({ latitude: 30.4, longitude: 120.4 })
     expect(app.text()).toContain('预计今天18:00前送达')
   })
 
@@ -103,7 +104,7 @@ describe('logistics', () => {
 
   it('finds a shipment by its waybill number; no match shows "暂无物流信息"', async () => {
     await open()
-    const waybill = /物流单号：(SF\d+)/.exec(cards()[3].textContent ?? '')![1]
+    const waybill = defined(/物流单号：(SF\d+)/.exec(at(cards(), 3).textContent ?? '')?.[1], 'a waybill number')
     await search(waybill)
     await comeIntoView()
     expect(lastBody()).toMatchObject({ order_no: waybill, page: 1 })

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $emit, navigateBack, navigateTo } from '@/runtime'
 import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
+import { at } from '@/test/present'
 
 const LIST = 'pages/my_order/my_order'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -131,7 +132,7 @@ describe('row actions', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await open('?TabCur=1')
     const before = cards().length
-    const card = cards()[0]
+    const card = at(cards(), 0)
     card.querySelector<HTMLElement>('.order-button')!.click()
     await app.flush()
     expect(document.body.textContent).toContain('确认取消此订单？')
@@ -153,7 +154,7 @@ describe('row actions', () => {
   it("cancelling the modal sends nothing; a failed delete shows only the layer's message and reloads nothing", async () => {
     await open('', { delOrder: { status: 1, message: '该订单暂不能删除', data: null } })
     await search(storedOrders().find((o) => o.order_status_id === 14)!.order_no)
-    const [closed] = cards()
+    const closed = at(cards(), 0)
     const lists = app.sent('orderList').length
     closed.querySelector<HTMLElement>('.order-button')!.click()
     await app.flush()
@@ -171,8 +172,11 @@ describe('row actions', () => {
 
   it('"提醒发货" sends type 1 and shows "提醒成功"', async () => {
     await open('?TabCur=2')
-    await app.tap('提醒发货', cards()[0])
-    const [sent] = app.sent('orderRemind').map((r) => r.body as { id: number; type: number })
+    await app.tap('提醒发货', at(cards(), 0))
+    const sent = at(
+      app.sent('orderRemind').map((r) => r.body as { id: number; type: number }),
+      0,
+    )
     expect(sent).toEqual({ ...TOKEN, id: expect.any(Number), type: 1 })
     expect(storedOrders().find((o) => o.id === sent.id)?.order_status_id).toBe(5)
     expect(app.toasts.at(-1)).toBe('提醒成功')
@@ -180,37 +184,37 @@ describe('row actions', () => {
 
   it('the row and "去支付" open the same detail; other buttons open nothing', async () => {
     await open('?TabCur=1')
-    const [first] = cards()
+    const first = at(cards(), 0)
     await app.tap('去支付', first)
     const url = app.navigations.at(-1)!.url
     expect(url).toMatch(/^pages\/my_order\/order_detail\?orderId=\d+$/)
     await navigateBack()
     await app.flush()
-    cards()[0].click()
+    at(cards(), 0).click()
     await app.flush()
     expect(app.navigations.at(-1)!.url).toBe(url)
     await navigateBack()
     await app.flush()
     const pushed = app.navigations.length
-    cards()[0].querySelector<HTMLElement>('.order-button')!.click()
+    at(cards(), 0).querySelector<HTMLElement>('.order-button')!.click()
     await app.flush()
     expect(app.navigations).toHaveLength(pushed)
   })
 
   it('"我还要" passes the merchant check, then opens the checkout with the draft and the shop', async () => {
     await open('?TabCur=4')
-    const card = cards()[0]
+    const card = at(cards(), 0)
     await app.tap('我还要', card)
     expect(app.sent('shop_condition')).toHaveLength(1)
     expect(app.sent('getRoleInfo')).toHaveLength(1)
-    const again = app.sent('againAdd')[0].body as { order_id: number }
+    const again = at(app.sent('againAdd'), 0).body as { order_id: number }
     expect(app.navigations.at(-1)!.url).toMatch(/^pages\/goods_detail\/shopping\?editItem=.+&store_id=\d+/)
     expect(again.order_id).toBeGreaterThan(0)
   })
 
   it('"我还要" for a member who may not trade shows the check modal and sends no againAdd', async () => {
     await open('?TabCur=4', { shop_condition: { status: 0, message: 'ok', data: { status: 0, remark: '' } } })
-    await app.tap('我还要', cards()[0])
+    await app.tap('我还要', at(cards(), 0))
     expect(document.body.textContent).toContain('审核中')
     expect(app.sent('againAdd')).toHaveLength(0)
   })

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on, navigateBack, pressBack } from '@/runtime'
 import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
+import { at } from '@/test/present'
 
 const DETAIL = 'pages/my_order/order_detail'
 const LIST = 'pages/my_order/my_order'
@@ -107,7 +108,7 @@ describe('order detail', () => {
     await open(5)
     const details = app.sent('order_detail').length
     await app.tap('提醒发货')
-    expect(app.sent('orderRemind')[0].body).toMatchObject({ type: 0 })
+    expect(at(app.sent('orderRemind'), 0).body).toMatchObject({ type: 0 })
     expect(app.toasts.at(-1)).toBe('提醒成功')
     expect(app.sent('order_detail')).toHaveLength(details)
   })
@@ -119,7 +120,7 @@ describe('order detail', () => {
     expect(document.body.textContent).toContain('请确认已收到该订单商品？')
     document.body.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await app.flush()
-    expect(app.sent('confirmGoods')[0].body).toEqual({ ...TOKEN, id: order.id })
+    expect(at(app.sent('confirmGoods'), 0).body).toEqual({ ...TOKEN, id: order.id })
     expect(app.stack().at(-1)).toBe(LIST)
     expect(refreshes).toBe(1)
     expect(app.sent('orderList')).toHaveLength(lists + 1)
