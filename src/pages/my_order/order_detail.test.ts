@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on, navigateBack, pressBack } from '@/runtime'
 import { routesKeeping } from '@/test/routes'
+import { tapPayKeys } from '@/test/actions'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { at } from '@/test/present'
 
@@ -25,15 +26,7 @@ const filledCells = () =>
     (i) => i.style.visibility === 'visible',
   ).length
 
-async function press(keys: string) {
-  for (const key of keys) {
-    const el = [...document.body.querySelectorAll<HTMLElement>('.pay-password .van-key')].find((k) => k.textContent?.trim() === key)!
-    const touch = { clientX: 0, clientY: 0 } as Touch
-    el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch], bubbles: true }))
-    el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [touch], bubbles: true }))
-    await app.flush()
-  }
-}
+const press = (keys: string) => tapPayKeys(app, keys)
 
 async function waitFade() {
   await vi.advanceTimersByTimeAsync(400)
