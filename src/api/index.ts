@@ -4,6 +4,7 @@ import type { AccountEndpoints } from './account'
 import type { GoodsEndpoints } from './goods'
 import type { HomeEndpoints } from './home'
 import type { MemberEndpoints } from './member'
+import type { NoticeEndpoints } from './notice'
 import type { OrderEndpoints } from './orders'
 import type { TradeEndpoints } from './trade'
 
@@ -12,6 +13,7 @@ export type * from './envelope'
 export type * from './goods'
 export type * from './home'
 export type * from './member'
+export type * from './notice'
 export type * from './orders'
 export type * from './trade'
 export type * from './upload'
@@ -19,7 +21,8 @@ export type * from './events'
 export * from './routes'
 export * from './storage-keys'
 
-export interface Endpoints extends AccountEndpoints, GoodsEndpoints, HomeEndpoints, MemberEndpoints, OrderEndpoints, TradeEndpoints {}
+export interface Endpoints
+  extends AccountEndpoints, GoodsEndpoints, HomeEndpoints, MemberEndpoints, NoticeEndpoints, OrderEndpoints, TradeEndpoints {}
 
 export type EndpointName = keyof Endpoints
 export type RequestOf<K extends EndpointName> = Endpoints[K]['request']

@@ -141,6 +141,30 @@ export interface EditAddressRequest extends WithToken {
   is_default: 0 | 1
 }
 
+/** One shipment on its way (a row of `order_shipping`). */
+export const ShippingTrack = record({
+  id: must(num()),
+  /** The waybill number. */
+  order_no: text(),
+  /** The courier's latitude (spelled `lag`). */
+  lag: numOrText(),
+  /** The courier's longitude. */
+  lng: numOrText(),
+  /** The destination. */
+  shipping_info: record({ lat: numOrText(), lng: numOrText() }),
+  order_info: record({
+    order_no: text(),
+    /** Estimated delivery time. */
+    estimated_time: text(),
+    /** The goods picture. */
+    url: text(),
+    /** The goods name. */
+    name: text(),
+    create_time: text(),
+  }),
+})
+export type ShippingTrack = v.InferOutput<typeof ShippingTrack>
+
 export const orderReplies = {
   confirmOrder: OrderDraft,
   againAdd: OrderDraft,
@@ -151,6 +175,7 @@ export const orderReplies = {
   delAddress: nothing(),
   /** Null when the member has no default address (the server sends an empty record). */
   userDefAddr: orNull(Address),
+  order_shipping: rows(ShippingTrack),
 }
 
 export type OrderEndpoints = Contract<
@@ -170,6 +195,8 @@ export type OrderEndpoints = Contract<
     delAddress: WithToken & { id: number }
     /** The default address, or an empty record. */
     userDefAddr: WithToken
+    /** The member's shipments, one page; `order_no` finds one by its waybill number (empty or absent: all). */
+    order_shipping: WithToken & { order_no?: string; page: number; limit: number }
   },
   typeof orderReplies
 >
