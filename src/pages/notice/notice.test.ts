@@ -126,7 +126,7 @@ describe('do-not-disturb', () => {
   it.each([
     ['a refusal', fail(1, '设置失败'), ['设置失败']],
     ['no reply', 'drop' as const, ['请检查网络设置']],
-  ])('%s turns the switch back with the layer\'s toast only', async (_name, reply, toasts) => {
+  ])("%s turns the switch back with the layer's toast only", async (_name, reply, toasts) => {
     await openSetting('4', { message_setup: reply })
     await click(app, switchEl())
     expect(app.toasts).toEqual(toasts)
