@@ -17,8 +17,8 @@ describe('notice counts', () => {
       after_sale_num: 2,
       deal_num: 1,
       serve_num: 0,
-      activity_num: 1,
-      shop_num: 2,
+      activity_num: 2,
+      shop_num: 1,
       crowdfunding_num: -1,
     })
     const member = client.member(TOKEN)
@@ -32,7 +32,7 @@ describe('notice counts', () => {
   it('reading an article marks it read', async () => {
     const client = sandboxClient()
     await client.call('contentsInfo', { id: 501, userToken: TOKEN })
-    expect((await counts(client)).activity_num).toBe(0)
+    expect((await counts(client)).activity_num).toBe(1)
   })
 
   it('refuses a key that is no channel', async () => {

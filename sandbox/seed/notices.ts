@@ -208,7 +208,7 @@ export const articles: ArticleSeed[] = [
 
 /** Content ids each seeded member has not read yet. */
 export const unreadContents: Record<number, number[]> = {
-  1: [201, 202, 501, 301, 302, 401],
+  1: [201, 202, 501, 502, 301, 401],
 }
 
 /** Channels muted at start per member (`UserInfo` flags). */
