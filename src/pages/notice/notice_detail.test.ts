@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { ContentDetail } from '@/api'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { routesKeeping } from '@/test/routes'
-import { click, settle, typeInto } from '@/test/actions'
+import { click, settle } from '@/test/actions'
 import { fail, ok } from '@/test/envelopes'
 
 const DETAIL = 'pages/notice/notice_detail'
