@@ -21,7 +21,7 @@ describe('phone book', () => {
   it('loads the starred list, then the contacts, with the same keyword; the index begins with a blank key', async () => {
     await open()
     expect(app.requests.map((r) => r.endpoint)).toEqual(['phoneBookTopList', 'phoneBookList'])
-    expect(app.sent('phoneBookList')[0].body).toEqual({ userToken: TOKEN, condition: { keyword: '' } })
+    expect(app.sent('phoneBookList')[0]!.body).toEqual({ userToken: TOKEN, condition: { keyword: '' } })
     const keys = [...app.top().querySelectorAll('.van-index-bar__index')].map((el) => el.textContent)
     expect(keys).toEqual(['\u3000', 'C', 'L', 'W', 'Z'])
     expect(count()).toBe('8位朋友及联系人')
@@ -35,7 +35,7 @@ describe('phone book', () => {
     expect(twice.every((row) => row.querySelector('.star img')?.getAttribute('src') === '/static/icon/icon-starfavorfill.png')).toBe(true)
     await click(app, twice[1]!.querySelector('.star'))
     await settle(app, 2)
-    expect(app.sent('phoneBookTop')[0].body).toEqual({ userToken: TOKEN, id: 8 })
+    expect(app.sent('phoneBookTop')[0]!.body).toEqual({ userToken: TOKEN, id: 8 })
     expect(app.sent('phoneBookList').length).toBeGreaterThanOrEqual(3)
     const once = rowsNamed('Zelvo客服')
     expect(once).toHaveLength(1)

@@ -71,7 +71,7 @@ describe('service notices', () => {
 describe('logistics notices', () => {
   it('draws each shipment: the status line, the goods and the waybill; 10 rows ask for page 2 at the bottom', async () => {
     await open(LOGISTICS, { order_shipping: (body) => ok(body.page === 1 ? Array.from({ length: 10 }, (_, i) => track(i + 1)) : []) })
-    expect(app.sent('order_shipping')[0].body).toEqual({ userToken: TOKEN, page: 1, limit: 10 })
+    expect(app.sent('order_shipping')[0]!.body).toEqual({ userToken: TOKEN, page: 1, limit: 10 })
     const card = app.top().querySelector('.card')!
     expect(card.querySelector('.status')?.textContent).toBe('预计今天 18:00前送达')
     expect(card.querySelector('.name')?.textContent).toBe('商品 1')
@@ -90,7 +90,7 @@ describe('logistics notices', () => {
 describe('announcements stub', () => {
   it('one announcement shows the four sample cards; logged out it asks with an empty token', async () => {
     await open(STUB, { contentsList: ok([{ id: 1, title: 't' }]) }, {})
-    expect(app.sent('contentsList')[0].body).toEqual({ userToken: '', column_id: 1, page: 1, limit: 10, keyword: '' })
+    expect(app.sent('contentsList')[0]!.body).toEqual({ userToken: '', column_id: 1, page: 1, limit: 10, keyword: '' })
     expect(app.top().querySelectorAll('.sample')).toHaveLength(4)
     await app.tap('点击加载更多')
     expect(app.sent('contentsList')).toHaveLength(1)

@@ -39,7 +39,7 @@ describe('the four content lists', () => {
     ['pages/notice/NewCrowdfunding_list', 4, 6, 'pages/zhongchou/zc_detail?zc_goods_id=41', ''],
   ] as const)('%s: column %i, gear type %i, a row opens %s', async (path, column, gear, target, loggedOutToken) => {
     await open(path, { contentsList: ok(rows(3)) }, {})
-    expect(app.sent('contentsList')[0].body).toEqual({ userToken: loggedOutToken, column_id: column, page: 1, limit: 10, keyword: '' })
+    expect(app.sent('contentsList')[0]!.body).toEqual({ userToken: loggedOutToken, column_id: column, page: 1, limit: 10, keyword: '' })
     await click(app, app.top().querySelector('.row'))
     expect(app.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: target })
     await app.open(`/${path}`)

@@ -64,7 +64,7 @@ describe('notice centre', () => {
     await open({ message_reminding: fail(1, '服务繁忙') }, {})
     expect(title()).toBe('')
     expect(app.top().querySelectorAll('.badge')).toHaveLength(0)
-    expect(app.sent('message_reminding')[0].body).toEqual({ userToken: '' })
+    expect(app.sent('message_reminding')[0]!.body).toEqual({ userToken: '' })
   })
 
   it('"全部已读" logged out opens the login screen and sends nothing', async () => {

@@ -39,7 +39,7 @@ describe('content detail by kind', () => {
     [7, null, false, false, false],
   ])('kind %i: button %j, map %s, framed %s, margins %s', async (type, button, map, framed, margins) => {
     await open('the_text=9&type=1', { contentsInfo: ok(detail({ type, lat: '30.25', lng: 120.13 })) })
-    expect(app.sent('contentsInfo')[0].body).toEqual({ id: '9', userToken: TOKEN })
+    expect(app.sent('contentsInfo')[0]!.body).toEqual({ id: '9', userToken: TOKEN })
     expect(article().querySelector('.round-button:not(.go)')?.textContent ?? null).toBe(button ?? (map ? '我要去' : null))
     expect(app.platform.mapViews.length > 0).toBe(map)
     expect(article().classList.contains('framed')).toBe(framed)
