@@ -1,6 +1,12 @@
-// Server-managed content by id: the agreements and the about-us article.
-import type { ContentDetail } from '../../src/api'
-import { fail, ok, type Handler } from './types'
+// Server-managed content: the agreements and the about-us article by id, the content columns with
+// their articles, and sign-ups and applications for an article.
+import type { ContentDetail, ContentItem } from '../../src/api'
+import { pictureUrl } from '../pictures'
+import type { ArticleSeed } from '../seed/notices'
+import { wholeNumber } from './goods-records'
+import { articles, memberNotices, noticesOf } from './notices-state'
+import { localDateTime, pageOf } from './notice-time'
+import { fail, ok, type Handler, type HandlerContext } from './types'
 
 const paragraphs = (...lines: string[]) => lines.map((line) => `<p>${line}</p>`).join('')
 
@@ -25,10 +31,66 @@ const CONTENTS: Record<number, string> = {
   31: paragraphs('<strong>ZelvoApp商家入驻协议</strong>', '商户入驻需提交真实有效的营业执照与联系人信息，经审核通过后方可上架商品。'),
 }
 
-export const contentsInfo: Handler<'contentsInfo'> = (body) => {
-  const id = Number(body?.id)
-  const content = Number.isInteger(id) ? CONTENTS[id] : undefined
-  if (content === undefined) return fail('内容不存在')
-  const detail: ContentDetail = { id, type: 0, vice_data: { content } }
-  return ok(detail)
+/** A mainland mobile number. */
+const isMobileNumber = (value: unknown) => typeof value === 'string' && /^1[3-9]\d{9}$/.test(value)
+
+const articleById = (id: number | null) => (id === null ? undefined : articles.find((a) => a.id === id))
+
+function itemOf(article: ArticleSeed, ctx: HandlerContext, unread: boolean): ContentItem {
+  return {
+    id: article.id,
+    title: article.title,
+    title_pic_url: article.picture ? ctx.url(`${pictureUrl(...article.picture)}&w=690&h=320`) : '',
+    smalltext: article.smalltext ?? '',
+    create_time: localDateTime(ctx.now() - article.age * 1000),
+    is_read: unread ? 0 : 1,
+    actual_browse_nums: noticesOf(ctx.state).views.get(article.id) ?? article.views,
+    data_id: article.data_id ?? 0,
+  }
+}
+
+/** One page of a column, newest first; `is_read` for the member of the token (read for a visitor). */
+export const contentsList: Handler<'contentsList'> = (body, ctx) => {
+  const column = wholeNumber(body?.column_id)
+  const member = ctx.member(body?.userToken)
+  const unread = member ? memberNotices(noticesOf(ctx.state), member.id).unread : new Set()
+  const rows = articles.filter((a) => a.column === column).sort((a, b) => a.age - b.age)
+  return ok(pageOf(rows, body?.page, body?.limit).map((a) => itemOf(a, ctx, unread.has(`content:${a.id}`))))
+}
+
+/** One piece of content; reading it marks it read for the member and counts a view. */
+export const contentsInfo: Handler<'contentsInfo'> = (body, ctx) => {
+  const id = wholeNumber(body?.id)
+  const fixed = id === null ? undefined : CONTENTS[id]
+  if (fixed !== undefined) return ok({ id: id!, type: 0, vice_data: { content: fixed } } satisfies ContentDetail)
+  const article = articleById(id)
+  if (!article) return fail('内容不存在')
+  const slice = noticesOf(ctx.state)
+  slice.views.set(article.id, (slice.views.get(article.id) ?? article.views) + 1)
+  const member = ctx.member(body?.userToken)
+  if (member) memberNotices(slice, member.id).unread.delete(`content:${article.id}`)
+  const html = article.html.replaceAll('src="/sandbox/', `src="${ctx.origin}/sandbox/`)
+  return ok({
+    id: article.id,
+    type: article.kind,
+    vice_data: { content: html },
+    ...(article.lat !== undefined && article.lng !== undefined ? { lat: article.lat, lng: article.lng } : {}),
+  })
+}
+
+/** A sign-up (kind 1) or an application (kind 5); an application is listed under the member's subsidies. */
+export const activityApply: Handler<'activityApply'> = (body, ctx) => {
+  const member = ctx.member(body?.userToken)
+  if (!member) return fail('请先登录')
+  const article = articleById(wholeNumber(body?.contents_id))
+  if (!article || (article.kind !== 1 && article.kind !== 5)) return fail('该内容不接受报名')
+  const filled = (value: unknown) => typeof value === 'string' && value.trim() !== ''
+  if (!filled(body.store_name) || !filled(body.username)) return fail('请填写公司名称和联系人')
+  if (!isMobileNumber(body.mobile)) return fail('电话号码格式不正确')
+  if (article.kind === 5) {
+    const slice = noticesOf(ctx.state)
+    slice.applications.unshift({ id: slice.nextApplicationId++, member_id: member.id, title: article.title, status: 0 })
+  }
+  ctx.log(`${article.kind === 5 ? 'application' : 'sign-up'} for content ${article.id} by member ${member.id}`)
+  return ok(null, '提交成功')
 }

@@ -3,6 +3,7 @@ import { goodsBrief, wholeNumber } from './goods-records'
 import { homeState } from './home-state'
 import { fail, ok, type Handler, type HandlerContext } from './types'
 import type { HomeCategoryTab, PointsTask, Slide, WireOf } from '../../src/api'
+import { messageCounts } from './notices-state'
 import { homePoints, periodStart } from './home-points-state'
 import type { MemberRecord } from '../seed'
 import { pictureUrl } from '../pictures'
@@ -13,8 +14,6 @@ import {
   homeBanners,
   homeCrowdfunding,
   mainNavs,
-  messageCounts,
-  newestNotices,
   pendingWindows,
   pointsSettings,
   pointsTasks,
@@ -152,25 +151,9 @@ export const index_window: Handler<'index_window'> = (body, ctx) => {
   return ok(rows)
 }
 
-/** Unread counts per notice channel. */
+/** Unread counts per notice channel, from the member's unread items and muted channels. */
 export const message_reminding: Handler<'message_reminding'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
   if (!member) return fail('请先登录')
-  const counts = messageCounts[member.id] ?? {
-    after_sale_num: 0,
-    deal_num: 0,
-    serve_num: 0,
-    activity_num: 0,
-    shop_num: 0,
-    crowdfunding_num: 0,
-  }
-  const now = Math.floor(ctx.now() / 1000)
-  const newest = (item: { title: string; age: number } | null) => (item ? { title: item.title, create_time_dates: now - item.age } : [])
-  const reply: WireOf<'message_reminding'> = {
-    ...counts,
-    activity_list: newest(newestNotices.activity_list),
-    shop_list: newest(newestNotices.shop_list),
-    crowdfunding_list: newest(newestNotices.crowdfunding_list),
-  }
-  return ok(reply)
+  return ok(messageCounts(member, ctx))
 }

@@ -1,5 +1,6 @@
 // Member centre endpoints.
 import { usernameOf } from './account-state'
+import { muteFlags } from './notices-state'
 import { fail, ok, type Handler } from './types'
 
 export const customerService: Handler<'customerService'> = (_body, { state }) => ok({ shop_phone: state.settings.service_phone })
@@ -16,11 +17,6 @@ export const getInfo: Handler<'getInfo'> = (body, ctx) => {
     sign_time: '',
     sign_in_count: 0,
     instruction_list: [],
-    is_after_sale: 0,
-    is_deal: 0,
-    is_serve: 0,
-    is_activity: 0,
-    is_shop: 0,
-    is_crowdfunding: 0,
+    ...muteFlags(ctx, member.id),
   })
 }

@@ -1,6 +1,6 @@
 // What the home tab shows: banners and slides at every position, the navigation grid, the subsidy
-// ticker, the featured goods, quiz questions, points tasks, success popups, unread counts and the
-// points settings.
+// ticker, the featured goods, quiz questions, points tasks, success popups and the points
+// settings.
 import { pictureUrl } from '../pictures'
 
 export interface SlideSeed {
@@ -160,21 +160,6 @@ export const pendingWindows: Record<number, WindowSeed[]> = {
     { type: 3, data: [] },
     { type: 4, data: [] },
   ],
-}
-
-/** Unread counts per member; a negative count shows as a dot. */
-export const messageCounts: Record<
-  number,
-  Record<'after_sale_num' | 'deal_num' | 'serve_num' | 'activity_num' | 'shop_num' | 'crowdfunding_num', number>
-> = {
-  1: { after_sale_num: 2, deal_num: 1, serve_num: 0, activity_num: -1, shop_num: 3, crowdfunding_num: 0 },
-}
-
-/** The newest item of the activities, shop-picks and new-crowdfunding channels. */
-export const newestNotices = {
-  activity_list: { title: '周末易货集市报名中', age: 3600 },
-  shop_list: { title: '老街茶铺：新茶上市', age: 86400 },
-  crowdfunding_list: null,
 }
 
 export const pointsSettings = {

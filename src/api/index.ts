@@ -5,6 +5,7 @@ import type { BuyerOrderEndpoints } from './buyer-orders'
 import type { GoodsEndpoints } from './goods'
 import type { HomeEndpoints } from './home'
 import type { MemberEndpoints } from './member'
+import type { NoticeEndpoints } from './notice'
 import type { OrderEndpoints } from './orders'
 import type { TradeEndpoints } from './trade'
 
@@ -14,6 +15,7 @@ export type * from './envelope'
 export type * from './goods'
 export type * from './home'
 export type * from './member'
+export type * from './notice'
 export type * from './orders'
 export type * from './trade'
 export type * from './upload'
@@ -22,7 +24,15 @@ export * from './routes'
 export * from './storage-keys'
 
 export interface Endpoints
-  extends AccountEndpoints, BuyerOrderEndpoints, GoodsEndpoints, HomeEndpoints, MemberEndpoints, OrderEndpoints, TradeEndpoints {}
+  extends
+    AccountEndpoints,
+    BuyerOrderEndpoints,
+    GoodsEndpoints,
+    HomeEndpoints,
+    MemberEndpoints,
+    NoticeEndpoints,
+    OrderEndpoints,
+    TradeEndpoints {}
 
 export type EndpointName = keyof Endpoints
 export type RequestOf<K extends EndpointName> = Endpoints[K]['request']

@@ -170,6 +170,7 @@ export type OrderEndpoints = Contract<
     delAddress: WithToken & { id: number }
     /** The default address, or an empty record. */
     userDefAddr: WithToken
+    /** The member's shipments, one page; `order_no` finds one by its waybill number (empty or absent: all). */
   },
   typeof orderReplies
 >

@@ -1,0 +1,78 @@
+// The four content-list screens: one family told by a table.
+import type { ContentColumn, ContentItem } from '@/api'
+import { noticeDetailUrl, routeUrl, storefrontUrl, type RouteAddress } from '@/common'
+import type { LoadStatus } from '@/common/paged-list'
+
+export type ContentListPath =
+  'pages/notice/subsidy_list' | 'pages/notice/activity_list' | 'pages/notice/ShopChoice_list' | 'pages/notice/NewCrowdfunding_list'
+
+/** How a row is drawn. */
+export type ContentRowLayout = 'announcement' | 'activity' | 'shop' | 'crowdfunding'
+
+export interface ContentList {
+  title: string
+  column: ContentColumn
+  /** The do-not-disturb screen's `type`. */
+  gearType: number
+  layout: ContentRowLayout
+  /** Where a row leads. */
+  target: (row: ContentItem) => RouteAddress
+  /** The first load's token: `$getTokens()` (false logged out) or the stored text ("" logged out). */
+  token: 'getTokens' | 'stored'
+  /** The footer while a pull-down reload is out. */
+  reloadingStatus: LoadStatus
+}
+
+export const CONTENT_LISTS: Record<ContentListPath, ContentList> = {
+  'pages/notice/subsidy_list': {
+    title: 'Zelvo公告',
+    column: 1,
+    gearType: 1,
+    layout: 'announcement',
+    target: (row) => noticeDetailUrl(row.id, 0),
+    token: 'getTokens',
+    reloadingStatus: 'loadmore',
+  },
+  'pages/notice/activity_list': {
+    title: '最新活动',
+    column: 5,
+    gearType: 4,
+    layout: 'activity',
+    target: (row) => noticeDetailUrl(row.id, 2),
+    token: 'stored',
+    reloadingStatus: 'loading',
+  },
+  'pages/notice/ShopChoice_list': {
+    title: '店铺精选',
+    column: 3,
+    gearType: 5,
+    layout: 'shop',
+    target: (row) => storefrontUrl(row.data_id ?? ''),
+    token: 'stored',
+    reloadingStatus: 'loadmore',
+  },
+  'pages/notice/NewCrowdfunding_list': {
+    title: '预约购上新',
+    column: 4,
+    gearType: 6,
+    layout: 'crowdfunding',
+    target: (row) => routeUrl('pages/zhongchou/zc_detail', { zc_goods_id: row.data_id ?? '' }),
+    token: 'stored',
+    reloadingStatus: 'loadmore',
+  },
+}
+
+/** The do-not-disturb screen of a channel's setting type. */
+export const muteSettingUrl = (type: number): RouteAddress => routeUrl('pages/notice/AfterSalesService_setting', { type })
+
+/** A view count: above 999 in thousands to the nearest hundredth, halves up, no trailing zeros, then "k". */
+export function viewingFormat(count: number): string {
+  if (count <= 999) return String(count)
+  return `${Math.round((count / 1000) * 100) / 100}k`
+}
+
+/** The date of a local date text as "MM/DD"; "" when it has none. */
+export function monthDay(createTime: string | undefined): string {
+  const match = /^\s*\d{4}[-/.](\d{1,2})[-/.](\d{1,2})/.exec(createTime ?? '')
+  return match ? `${match[1]!.padStart(2, '0')}/${match[2]!.padStart(2, '0')}` : ''
+}
