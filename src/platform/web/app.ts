@@ -1,10 +1,19 @@
 import type { AppService, DeviceInfo, OsName } from '../types'
 
-function osName(): OsName {
-  return /iphone|ipad|ipod/i.test(navigator.userAgent) ? 'ios' : 'android'
-}
+const os: OsName = /iphone|ipad|ipod/i.test(navigator.userAgent) ? 'ios' : 'android'
+
+/** The safe-area top, measured once (a probe forces a layout); a resize or turn measures it again. */
+let measuredTop: number | null = null
 
 function safeTop(): number {
+  if (measuredTop === null) {
+    measuredTop = probeSafeTop()
+    window.addEventListener('resize', () => (measuredTop = null), { once: true })
+  }
+  return measuredTop
+}
+
+function probeSafeTop(): number {
   const probe = document.createElement('div')
   probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top);visibility:hidden'
   document.body.appendChild(probe)
@@ -23,7 +32,7 @@ export function onWebQuit(handler: () => void): void {
 export const webApp: AppService = {
   device(): DeviceInfo {
     return {
-      os: osName(),
+      os,
       statusBarHeight: safeTop(),
       windowWidth: window.innerWidth,
       windowHeight: window.innerHeight,

@@ -9,6 +9,7 @@ import { webPictures } from './pictures'
 import { webMap } from './map'
 import { webMapView } from './map-view'
 import { webNetwork } from './network'
+import { webCrypto } from './crypto'
 
 export { onWebQuit } from './app'
 
@@ -25,6 +26,7 @@ export interface WebPlatformOptions {
 export function createWebPlatform(options: WebPlatformOptions): Platform {
   return {
     storage: webStorage(),
+    crypto: webCrypto(),
     ui: webUi,
     consent: webConsent,
     app: webApp,
