@@ -148,15 +148,7 @@ function openPicker(baseUrl: string, key: string): Promise<MapPickOutcome> {
   })
 }
 
-/** The map picker and the system map, over the map web service rooted at `baseUrl`; `key` is the screens' map key. */
-export function webMap(baseUrl: string, key: string): MapService {
-  return {
-    chooseLocation() {
-      return openPicker(baseUrl, key)
-    },
-    openLocation(place) {
-      const q = new URLSearchParams({ position: `${place.longitude},${place.latitude}`, name: place.name })
-      window.open(`https://uri.amap.com/marker?${q}`, '_blank', 'noopener')
-    },
-  }
+/** The map picker over the map web service rooted at `baseUrl`; `key` is the screens' map key. */
+export function chooseLocation(baseUrl: string, key: string): Promise<MapPickOutcome> {
+  return openPicker(baseUrl, key)
 }
