@@ -1,6 +1,6 @@
 // The browser's map picker: a full-screen search over the map web service's place search.
 import { overlays } from '../overlays'
-import type { MapPickOutcome, MapService, PickedPlace } from '../types'
+import type { MapPickOutcome, PickedPlace } from '../types'
 import { download } from './download'
 
 /** The map key of the screens other than the home tab (the same build setting the app reads). */
