@@ -2,15 +2,18 @@ import type { AppService, DeviceInfo, OsName } from '../types'
 
 const os: OsName = /iphone|ipad|ipod/i.test(navigator.userAgent) ? 'ios' : 'android'
 
-/** The safe-area top, measured once (a probe forces a layout); a resize or turn measures it again. */
-let measuredTop: number | null = null
+/**
+ * Device facts, measured once: the safe-area probe and the window's size each force a layout. A
+ * resize or a turn measures them again at the next ask.
+ */
+let measured: DeviceInfo | null = null
 
-function safeTop(): number {
-  if (measuredTop === null) {
-    measuredTop = probeSafeTop()
-    window.addEventListener('resize', () => (measuredTop = null), { once: true })
+function deviceInfo(): DeviceInfo {
+  if (!measured) {
+    measured = { os, statusBarHeight: probeSafeTop(), windowWidth: window.innerWidth, windowHeight: window.innerHeight }
+    window.addEventListener('resize', () => (measured = null), { once: true })
   }
-  return measuredTop
+  return { ...measured }
 }
 
 function probeSafeTop(): number {
@@ -30,14 +33,7 @@ export function onWebQuit(handler: () => void): void {
 }
 
 export const webApp: AppService = {
-  device(): DeviceInfo {
-    return {
-      os,
-      statusBarHeight: safeTop(),
-      windowWidth: window.innerWidth,
-      windowHeight: window.innerHeight,
-    }
-  },
+  device: deviceInfo,
   quit() {
     for (const handler of quitHandlers) handler()
   },
