@@ -33,6 +33,11 @@ describe('request signature', () => {
     expect(first.split('.')[1]).not.toBe(second.split('.')[1])
   })
 
+  it('an empty key, which the browser refuses, is hashed in script', async () => {
+    const mac = await webCrypto().hmacSha256Hex('', 'text')
+    expect(mac).toBe(toHex(hmac(sha256, new Uint8Array(), utf8ToBytes('text'))))
+  })
+
   it('a browser without its crypto (a page not served securely) signs in script', async () => {
     vi.stubGlobal('crypto', { getRandomValues: (bytes: Uint8Array) => bytes.fill(7) })
     const signature = await signRequest(5_000)

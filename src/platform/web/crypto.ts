@@ -8,13 +8,16 @@ function toHex(bytes: Uint8Array): string {
   return text
 }
 
-/** The browser's own crypto, each key imported once; a page not served securely has none and hashes in script. */
+/**
+ * The browser's own crypto, each key imported once. A page not served securely has none, and the
+ * browser refuses an empty key (which HMAC allows): those hash in script.
+ */
 export function webCrypto(): CryptoService {
   const keys = new Map<string, Promise<CryptoKey>>()
   return {
     async hmacSha256Hex(key, text) {
       const subtle = globalThis.crypto?.subtle
-      if (!subtle) {
+      if (!subtle || !key) {
         const [{ hmac }, { sha256 }] = await Promise.all([import('@noble/hashes/hmac.js'), import('@noble/hashes/sha2.js')])
         return toHex(hmac(sha256, encoder.encode(key), encoder.encode(text)))
       }
