@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm run bench`: the app's performance figures on the sandbox build, served by the sandbox on
 // loopback, in headless Chromium at a phone viewport with 4× CPU throttling. Figures print last.
-import { spawn } from 'node:child_process'
+import { spawn, spawnSync } from 'node:child_process'
 import { execSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs'
 import { createServer } from 'node:http'
@@ -32,8 +32,6 @@ const BUDGETS = {
   routeChunk: 30,
 }
 
-/** Declared heavy widgets: lazy chunks of their own, loaded only by the screens that use them. */
-const HEAVY = [/leaflet/, /cropper/i, /chart/i, /scan/i]
 /** The order list the 5,000-row figure scrolls. */
 const ORDER_LIST = 'src/pages/my_order/my_order.vue'
 
@@ -111,17 +109,39 @@ async function startup(url, ready) {
   const { context, page, cdp } = await phone()
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
   await cdp.send('Performance.enable')
-  const sizes = []
+  // The moment the content first shows, taken in the page: what is asked for later is not first-load.
+  await page.addInitScript((selector) => {
+    const look = () => {
+      if (window.__readyAt || !document.querySelector(selector)) return
+      window.__readyAt = performance.now()
+      observer.disconnect()
+    }
+    const observer = new MutationObserver(look)
+    observer.observe(document, { childList: true, subtree: true })
+  }, ready)
+  const bodies = new Map()
   page.on('response', (r) => {
     const kind = extname(new URL(r.url()).pathname)
-    if (kind === '.js' || kind === '.css') sizes.push(r.body().then((body) => ({ kind, gz: gzipSync(body).length })))
+    if (kind === '.js' || kind === '.css')
+      bodies.set(
+        r.url(),
+        r.body().then(
+          (body) => ({ kind, gz: gzipSync(body).length }),
+          () => ({ kind, gz: 0 }),
+        ),
+      )
   })
   await page.goto(url)
   await page.locator(ready).first().waitFor()
   const { metrics } = await cdp.send('Performance.getMetrics')
   const taskMs = metrics.find((m) => m.name === 'TaskDuration').value * 1000
-  // What came before the content showed; the likely next screens load after it.
-  const files = await Promise.all(sizes.slice())
+  const early = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < window.__readyAt)
+      .map((e) => e.name),
+  )
+  const files = await Promise.all(early.filter((name) => bodies.has(name)).map((name) => bodies.get(name)))
   await context.close()
   const sum = (kind) => files.filter((f) => f.kind === kind).reduce((n, f) => n + f.gz, 0)
   return { taskMs, js: sum('.js'), css: sum('.css') }
@@ -166,7 +186,8 @@ async function longestEvent(page) {
 
 /**
  * The success popups the sandbox raises once for a member who has them (crowdfunding orders, a
- * declared project, a fulfilled wish) lie over the home: close each as a member would.
+ * declared project, a fulfilled wish) lie over the home: close each as a member would, by its close
+ * button, by "确认", or (the wish popup has neither and its mask does not close it) by the back key.
  */
 async function closeSuccessPopups(page) {
   const open = page.locator('.success-popup:visible')
@@ -175,13 +196,8 @@ async function closeSuccessPopups(page) {
     const close = top.getByRole('button', { name: '关闭' })
     const confirm = top.getByRole('button', { name: '确认' })
     if (await close.count()) await close.tap()
-    // The wish popup has no button of its own that stays: its overlay closes it.
     else if (await confirm.count()) await confirm.tap()
-    else
-      await page
-        .locator('.van-overlay:visible')
-        .last()
-        .tap({ position: { x: 8, y: 8 } })
+    else await page.evaluate(() => history.back())
     await page.waitForTimeout(400)
   }
   await page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
@@ -217,7 +233,10 @@ async function interactions(url) {
   return out
 }
 
-/** Node kinds of a heap snapshot that are the app's objects (not compiled code, shapes or V8's own). */
+/**
+ * Node kinds of a heap snapshot that are the app's objects: not compiled code, shapes or V8's own, nor
+ * the browser's native records (resource and paint timing entries, DevTools' network buffer).
+ */
 const APP_KINDS = new Set([
   'array',
   'string',
@@ -225,7 +244,6 @@ const APP_KINDS = new Set([
   'closure',
   'regexp',
   'number',
-  'native',
   'concatenated string',
   'sliced string',
   'symbol',
@@ -289,17 +307,12 @@ async function leaks(url) {
   }
 }
 
-/** The largest route chunk (its own JS and CSS, gzip) that is not a declared heavy widget. */
+/** The build's sizes from `bench/size.mjs`: the largest lazy chunk that is not a declared heavy widget. */
 function largestRouteChunk() {
+  const run = spawnSync(process.execPath, ['bench/size.mjs', '--json'], { encoding: 'utf8' })
+  const figures = JSON.parse(run.stdout.trim().split('\n').pop())
   const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
-  const gz = (file) => gzipSync(readFileSync(join('dist', file))).length
-  let largest = { key: '', size: 0 }
-  for (const [key, chunk] of Object.entries(manifest)) {
-    if (!key.startsWith('src/pages/') || HEAVY.some((re) => re.test(key))) continue
-    const size = gz(chunk.file) + (chunk.css ?? []).reduce((n, f) => n + gz(f), 0)
-    if (size > largest.size) largest = { key, size }
-  }
-  return { ...largest, orderList: ORDER_LIST in manifest }
+  return { ...figures.largestRoute, orderList: ORDER_LIST in manifest }
 }
 
 const bareDir = await buildBare()
@@ -333,7 +346,11 @@ try {
     ['tap → pay-password popup painted (ms)', taps.pay, BUDGETS.tapCold],
     ['Event Timing: goods detail cold / warm (ms)', `${taps.detailColdEvent} / ${taps.detailWarmEvent}`, null],
     ['Event Timing: tab switch / pay popup (ms)', `${taps.tabEvent} / ${taps.payEvent}`, null],
-    [`largest route chunk (KiB gz): ${chunks.key.replace(/^src\/pages\//, '')}`, kib(chunks.size), BUDGETS.routeChunk],
+    [
+      `largest lazy chunk bar heavy widgets (KiB gz): ${chunks.key.replace(/^src\/pages\/|\.vue$/g, '')}`,
+      kib(chunks.size),
+      BUDGETS.routeChunk,
+    ],
     [
       '5,000-row order list: DOM nodes, frames > 50 ms',
       chunks.orderList ? 'not measured: no 5,000-row feed' : 'not measurable yet: no order list in this build',

@@ -1,5 +1,5 @@
 // The home's location permission flow, positioning and reverse geocoding, and the stored position.
-import type { Ref } from 'vue'
+import { watch, type Ref } from 'vue'
 import { platform, type AddressComponent, type ReverseGeocode } from '@/platform'
 import { getSubWindowById } from '@/runtime'
 import { $toast, config, getStored, setStored } from '@/common'
@@ -8,6 +8,8 @@ import { whenIdle } from '@/common/idle'
 
 export const LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
 export const LOCATION_WINDOW = 'popup-location'
+/** The area codes wait this long at most for the content to show. */
+const CONTENT_WAIT_MS = 5000
 
 export interface PositioningOptions {
   /** A position is available; false shows the no-position state. */
@@ -126,9 +128,24 @@ export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afte
     waitingForMember = false
     hasLocatAuthority.value = true
     locationWindow().hide()
-    // The area table is large: its codes are worked out once the home has drawn.
-    if (place) whenIdle(() => void storeAreaOfNames(place.addressComponent).catch((error) => report('area table unavailable', error)))
+    // The area table is large: its codes are worked out once the home has drawn its content.
+    if (place) afterContent(() => void storeAreaOfNames(place.addressComponent).catch((error) => report('area table unavailable', error)))
     afterPosition()
+  }
+
+  /** Runs `task` when idle once the content shows, or when idle after a while without it. */
+  function afterContent(task: () => void): void {
+    if (!isLoading.value) return whenIdle(task)
+    const stop = watch(isLoading, (loading) => {
+      if (loading) return
+      stop()
+      clearTimeout(timer)
+      whenIdle(task)
+    })
+    const timer = setTimeout(() => {
+      stop()
+      whenIdle(task)
+    }, CONTENT_WAIT_MS)
   }
 
   // One positioning at a time: a second asker (the first show's permission flow) shares the one out.
