@@ -12,6 +12,7 @@ import { build } from 'vite'
 import { chromium } from 'playwright-core'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7
+const TAP_ROUNDS = Number(process.env.BENCH_TAP_ROUNDS) || 5
 const CYCLES = Number(process.env.BENCH_CYCLES) || 100
 const THROTTLE = 4
 const VIEWPORT = { width: 390, height: 844 }
@@ -326,8 +327,10 @@ try {
     rounds.bare.push(await startup(bare.url, '.ready'))
     rounds.app.push(await startup(sandbox.url, HOME_READY))
   }
-  log('bench: taps…')
-  const taps = await interactions(sandbox.url)
+  log(`bench: ${TAP_ROUNDS} rounds of taps, each in a fresh page…`)
+  const tapRounds = []
+  for (let i = 0; i < TAP_ROUNDS; i++) tapRounds.push(await interactions(sandbox.url))
+  const taps = Object.fromEntries(Object.keys(tapRounds[0]).map((key) => [key, median(tapRounds.map((r) => r[key]))]))
   log(`bench: ${CYCLES} push/back cycles…`)
   const growth = await leaks(sandbox.url)
 
@@ -361,7 +364,9 @@ try {
     [`${CYCLES} push/back cycles: app objects after GC (MiB)`, growth.objectsMiB, BUDGETS.heapMiB],
     [`${CYCLES} push/back cycles: whole JS heap after GC (MiB)`, growth.heapMiB, null],
   ]
-  console.log(`\nZelvo bench (${VIEWPORT.width}×${VIEWPORT.height}, ${THROTTLE}× CPU throttling, medians of ${ROUNDS} rounds)`)
+  console.log(
+    `\nZelvo bench (${VIEWPORT.width}×${VIEWPORT.height}, ${THROTTLE}× CPU throttling; medians of ${ROUNDS} start-up and ${TAP_ROUNDS} tap rounds)`,
+  )
   for (const [name, value, budget] of rows) {
     const shown = typeof value === 'number' ? value.toFixed(value < 10 ? 2 : 1) : value
     const over = budget !== null && typeof value === 'number' && value > budget
