@@ -7,9 +7,14 @@ export function whenIdle(task: () => void, timeout = 2000): void {
   else setTimeout(task, 1)
 }
 
+/** Runs `task` once a frame has been painted and the main thread is idle (at the latest `timeout` ms after the frame). */
+export function afterPaint(task: () => void, timeout = 500): void {
+  requestAnimationFrame(() => whenIdle(task, timeout))
+}
+
 /** False until the component's first frame has been painted: parts that measure themselves mount then, on a laid-out page. */
 export function usePainted(): Ref<boolean> {
   const painted = ref(false)
-  onMounted(() => requestAnimationFrame(() => setTimeout(() => (painted.value = true))))
+  onMounted(() => afterPaint(() => (painted.value = true)))
   return painted
 }
