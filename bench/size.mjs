@@ -85,6 +85,14 @@ for (const { key, widget, size } of lazy.slice(0, 5)) {
 }
 for (const { key, widget, size } of lazy.slice(5)) if (!widget) check(key, size, BUDGET.lazy)
 
+// `--json`: the figures as one last line, for `npm run bench`.
+if (process.argv.includes('--json')) {
+  const route = lazy.find((chunk) => !chunk.widget) ?? { key: '', size: 0 }
+  console.log(
+    JSON.stringify({ startJs: sum(start.js), startCss: sum(start.css), largestRoute: { key: route.key, size: route.size }, failures }),
+  )
+}
+
 if (failures.length) {
   console.error(`\nOver budget:\n${failures.map((f) => `  ${f}`).join('\n')}`)
   process.exit(1)

@@ -46,9 +46,11 @@ test('a banner opens its goods detail', async ({ page, problems }) => {
   await page.goto('/')
   const home = page.locator('[data-route="pages/index/index"]')
   await expect(home.getByText('易货热榜')).toBeVisible()
-  await windows
-  // The member's waiting success popups (when the sandbox still has them) close with the back key.
+  const waiting = ((await (await windows).json()) as { data?: unknown[] }).data ?? []
+  // The member's waiting success popups (when the sandbox still has them) show once the content has
+  // drawn, and close with the back key.
   const popups = home.locator('.success-popup:visible')
+  if (waiting.length) await expect(popups.first()).toBeVisible()
   for (let open = await popups.count(); open > 0; open = await popups.count()) {
     await page.goBack()
     await expect(popups).toHaveCount(open - 1)

@@ -122,11 +122,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   })
 
   app.get('/sandbox/pic/:file', (c) => {
-    const name = c.req.param('file').replace(/\.svg$/, '')
-    if (!c.req.param('file').endsWith('.svg') || !PICTURE_NAME.test(name)) return c.text('Not found', 404)
-    const svg = drawPicture({ name, text: c.req.query('t'), width: c.req.query('w'), height: c.req.query('h') })
-    return c.body(svg, 200, {
-      'content-type': 'image/svg+xml; charset=UTF-8',
+    const name = c.req.param('file').replace(/\.png$/, '')
+    if (!c.req.param('file').endsWith('.png') || !PICTURE_NAME.test(name)) return c.text('Not found', 404)
+    const png = drawPicture({ name, text: c.req.query('t'), width: c.req.query('w'), height: c.req.query('h') })
+    return c.body(new Uint8Array(png), 200, {
+      'content-type': 'image/png',
       'cache-control': 'public, max-age=86400',
       'x-content-type-options': 'nosniff',
       // Public pictures: the app may download them to save one to the album.

@@ -88,8 +88,8 @@ describe('fault mode', () => {
 
   it('leaves pictures and pages alone', async () => {
     const { sandbox } = faulty(['drop'], 1, 1)
-    const reply = await sandbox.fetch(new Request('http://127.0.0.1:8787/sandbox/pic/goods-1.svg'))
-    expect(await reply.text()).toContain('<svg')
+    const reply = await sandbox.fetch(new Request('http://127.0.0.1:8787/sandbox/pic/goods-1.png'))
+    expect(reply.headers.get('content-type')).toBe('image/png')
   })
 
   it('drops a request over a real socket without an answer', async () => {

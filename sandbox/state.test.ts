@@ -112,7 +112,7 @@ describe('seed', () => {
     ]
     for (const url of urls) {
       const reply = await sandbox.fetch(new Request(`http://127.0.0.1:8787${url}`))
-      expect(reply.headers.get('content-type'), url).toBe('image/svg+xml; charset=UTF-8')
+      expect(reply.headers.get('content-type'), url).toBe('image/png')
     }
   })
 })

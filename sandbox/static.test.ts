@@ -69,34 +69,34 @@ describe('drawn pictures', () => {
   const draw = async (path: string) => {
     const reply = await get(sandbox, path)
     expect(reply.status).toBe(200)
-    expect(reply.headers.get('content-type')).toBe('image/svg+xml; charset=UTF-8')
-    return reply.text()
+    expect(reply.headers.get('content-type')).toBe('image/png')
+    return Buffer.from(await reply.arrayBuffer())
   }
-  const fill = (svg: string) => /<rect [^>]*fill="([^"]+)"/.exec(svg)?.[1]
+  /** The PNG's size and its first palette colour (the background). */
+  const facts = (png: Buffer) => {
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG')
+    const plte = png.indexOf('PLTE', 0, 'latin1')
+    return { width: png.readUInt32BE(16), height: png.readUInt32BE(20), background: png.subarray(plte + 4, plte + 7).toString('hex') }
+  }
 
-  it('draws the text of ?t=, else the name', async () => {
-    expect(await draw(`/sandbox/pic/goods-3.svg?t=${encodeURIComponent('川味双人餐')}`)).toContain('>川味双人餐</text>')
-    expect(await draw('/sandbox/pic/goods-3.svg')).toContain('>goods-3</text>')
+  it('draws a raster picture of the asked size, 400×400 by default', async () => {
+    expect(facts(await draw('/sandbox/pic/goods-3.png'))).toMatchObject({ width: 400, height: 400 })
+    expect(facts(await draw('/sandbox/pic/banner.png?t=a&w=750&h=300'))).toMatchObject({ width: 750, height: 300 })
+    expect(facts(await draw('/sandbox/pic/banner.png?w=9&h=99999'))).toMatchObject({ width: 400, height: 400 })
   })
 
   it('chooses the colour from the name', async () => {
-    const a = fill(await draw('/sandbox/pic/goods-1.svg?t=a'))
-    expect(fill(await draw('/sandbox/pic/goods-1.svg?t=b'))).toBe(a)
-    expect(fill(await draw('/sandbox/pic/shop-2.svg?t=a'))).not.toBe(a)
+    const a = facts(await draw('/sandbox/pic/goods-1.png?t=a')).background
+    expect(facts(await draw('/sandbox/pic/goods-1.png?t=b')).background).toBe(a)
+    expect(facts(await draw('/sandbox/pic/shop-2.png?t=a')).background).not.toBe(a)
   })
 
   it('may be downloaded by the app from its own origin (saving to the album)', async () => {
-    const reply = await get(sandbox, '/sandbox/pic/goods-1.svg')
+    const reply = await get(sandbox, '/sandbox/pic/goods-1.png')
     expect(reply.headers.get('access-control-allow-origin')).toBe('*')
   })
 
-  it('escapes the text', async () => {
-    const svg = await draw(`/sandbox/pic/x.svg?t=${encodeURIComponent('<script>"&')}`)
-    expect(svg).not.toContain('<script>')
-    expect(svg).toContain('&lt;script&gt;&quot;&amp;')
-  })
-
-  it.each(['/sandbox/pic/goods-1.png', '/sandbox/pic/a.b.svg', '/sandbox/pic/%2e%2e.svg'])('answers 404 for %s', async (path) => {
+  it.each(['/sandbox/pic/goods-1.svg', '/sandbox/pic/a.b.png', '/sandbox/pic/%2e%2e.png'])('answers 404 for %s', async (path) => {
     expect((await get(sandbox, path)).status).toBe(404)
   })
 })

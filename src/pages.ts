@@ -3,6 +3,8 @@
 import type { Component } from 'vue'
 import type { RouteSettings, ScreenLoader, TabBarSettings, TabSettings } from './runtime/types'
 import { isTabPath, ROUTE_PATHS, type RoutePath, type TabPath } from './api/routes'
+import { preloadGoodsInfo } from './common/goods-preload'
+import { queryText } from './common/request-helpers'
 
 const screens = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
 const notBuilt: ScreenLoader = () => import('./components/NotBuilt.vue')
@@ -25,6 +27,7 @@ const windows: { [P in RoutePath]?: WindowSettings } = {
     pullDownRefresh: true,
     subWindows: [{ id: 'popup-location', load: screen('pages/index/popup_location/popup_location') }],
   },
+  'pages/goods_detail/goods_detail': { prefetch: (query) => preloadGoodsInfo(queryText(query, 'goods_id')) },
   'pages/zhongchou/wenhao': { kitBar: { title: 'ZelvoApp', background: '#fff', textColor: 'black' } },
   'pages/notice/Service_notice': { pullDownRefresh: true },
   'pages/notice/activity_list': { pullDownRefresh: true },

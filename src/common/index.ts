@@ -17,7 +17,7 @@ export {
 } from './request'
 export * from './request-helpers'
 export { useFirstLoad, type FirstLoad } from './first-load'
-export { setSign } from './sign'
+export { goodsPreview, loadGoodsInfo, openGoodsDetail, rememberGoodsCard, type GoodsPreview } from './goods-preload'
 export { config } from './config'
 
 /** Installs the shared constants and operations for every screen's template. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import { formatSeconds } from './dates'
 import { $alert, $confirm, $getSync, $getTokens, $isNull, $removeSync, $replaceDetail, $setSync, $toDs, IMAGE_STYLE } from './page-ops'
 import { flush } from '@/test/flush'
 import { at } from '@/test/present'
@@ -109,9 +110,17 @@ describe('device storage', () => {
   })
 })
 
-it('$toDs gives the local date without leading zeros', () => {
-  const seconds = new Date(2026, 0, 5, 10, 0, 0).getTime() / 1000
-  expect($toDs(seconds)).toBe('2026-1-5')
+it.each([
+  [new Date(2026, 0, 5, 10, 0, 0), '2026-1-5'],
+  [new Date(2025, 11, 31, 23, 59, 59), '2025-12-31'],
+  [new Date(2024, 1, 29, 0, 0, 0), '2024-2-29'],
+])('$toDs gives the local date without leading zeros: %s', (date, text) => {
+  expect($toDs(date.getTime() / 1000)).toBe(text)
+  expect($toDs(date.getTime() / 1000)).toBe(formatSeconds(date.getTime() / 1000, 'YYYY-M-D'))
+})
+
+it('$toDs of a value that is no time says so, as the date library does', () => {
+  expect($toDs(NaN)).toBe(formatSeconds(NaN, 'YYYY-M-D'))
 })
 
 describe('$confirm and $alert', () => {

@@ -3,7 +3,6 @@ import { platform, type StoredValue, type ToastPlacement } from '@/platform'
 import { navigateBack, navigateTo, pageScrollTo, redirectTo } from '@/runtime'
 import { loginUrl, type RouteAddress } from './route-url'
 import { getStored } from './storage'
-import { formatSeconds } from './dates'
 
 /** The stored login token when it is a non-empty text, else false. */
 export function $getTokens(): string | false {
@@ -72,9 +71,11 @@ export function $replaceDetail(html: string): string {
   return html.split('<img').join(`<img style="${IMAGE_STYLE}" `)
 }
 
-/** Unix seconds as the local date "Y-M-D" without leading zeros. */
+/** Unix seconds as the local date "Y-M-D" without leading zeros (no date library: start-up shows it). */
 export function $toDs(seconds: number): string {
-  return formatSeconds(seconds, 'YYYY-M-D')
+  const date = new Date(seconds * 1000)
+  if (Number.isNaN(date.getTime())) return 'Invalid Date'
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`
 }
 
 export function $confirm(text: string, callback: () => void): void {

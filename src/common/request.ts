@@ -3,7 +3,7 @@ import type { EndpointName, ReplyOf, RequestArgs, ResponseEnvelope, UploadResult
 import { replyDecoder, type Decodable, type Decoded, type ReplyDecoder } from '@/api/replies'
 import { platform } from '@/platform'
 import { config } from './config'
-import { setSign } from './sign'
+import { signRequest } from './signature'
 
 export type Transport = (url: string, init: RequestInit) => Promise<Response>
 
@@ -107,7 +107,7 @@ async function request<K extends EndpointName>(endpoint: K, data: unknown, withO
   let decode: ReplyDecoder<ReplyOf<K>>
   try {
     text = await post(requestBase + endpoint, {
-      headers: { signature: setSign() },
+      headers: { signature: await signRequest() },
       body: data === undefined ? '' : JSON.stringify(data),
     })
     decode = await decoder()

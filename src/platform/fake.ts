@@ -1,4 +1,7 @@
 // The test platform: records what the app asked of the device and answers as a test says.
+import { hmac } from '@noble/hashes/hmac.js'
+import { sha256 } from '@noble/hashes/sha2.js'
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { createStorage } from './storage-core'
 import type {
   ActionSheetOptions,
@@ -125,6 +128,9 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
     keptFiles: new Set(),
     releasedFiles: [],
     deviceInfo: { os: 'android', statusBarHeight: 20, windowWidth: 375, windowHeight: 667 },
+    crypto: {
+      hmacSha256Hex: async (key, text) => bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text))),
+    },
     storage: createStorage({
       load: () => saved,
       write: (key, value) => (saved[key] = value),

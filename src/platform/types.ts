@@ -254,8 +254,15 @@ export interface NetworkService {
   onChange(handler: (connected: boolean) => void): () => void
 }
 
+/** Keyed hashing for request signatures. */
+export interface CryptoService {
+  /** The HMAC-SHA256 of `text` under `key` (both UTF-8), in lower-case hex. */
+  hmacSha256Hex(key: string, text: string): Promise<string>
+}
+
 export interface Platform {
   storage: StorageService
+  crypto: CryptoService
   ui: UiService
   consent: ConsentService
   app: AppService

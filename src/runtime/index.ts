@@ -23,7 +23,18 @@ export * from './hooks'
 export { $emit, $off, $on, $once, listenerCount } from './events'
 export { useOverlay } from './overlay'
 export { parseUrl, resolvePath } from './url'
-export { getCurrentPages, navigateBack, navigateTo, pressBack, reLaunch, redirectTo, settled, switchTab, topPage } from './router'
+export {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  preloadRoute,
+  pressBack,
+  reLaunch,
+  redirectTo,
+  settled,
+  switchTab,
+  topPage,
+} from './router'
 export { getSubWindowById, pageScrollTo, startPullDownRefresh, stopPullDownRefresh } from './page-controls'
 
 export interface AppHooks {

@@ -127,12 +127,27 @@ async function place(entry: PageEntry): Promise<void> {
   await entry.mounted
 }
 
+/** Starts the route's first request, if it declares one, before its chunk has loaded. */
+function prefetch(url: string, from: string | null): void {
+  const parsed = parseUrl(url, from)
+  byPath.get(parsed.route)?.prefetch?.(parsed.query)
+}
+
+/** Loads a route's chunk ahead of a likely visit; a failure waits for the visit itself. */
+export function preloadRoute(path: string): void {
+  byPath
+    .get(path)
+    ?.load()
+    .catch(() => undefined)
+}
+
 export function navigateTo(url: string): Promise<void> {
   // A relative path resolves against the page that asked, even when earlier navigations are queued.
   const from = topPage()?.route ?? null
   const key = parseUrl(url, from).url
   const pending = pendingPushes.get(key)
   if (pending) return pending
+  prefetch(url, from)
   const run = serial(async () => {
     const { parsed, settings, component } = await resolveTarget(url, from)
     if (settings.tab) throw new Error(`${parsed.route} is a tab: use switchTab`)
@@ -150,6 +165,7 @@ export function navigateTo(url: string): Promise<void> {
 
 export function redirectTo(url: string): Promise<void> {
   const from = topPage()?.route ?? null
+  prefetch(url, from)
   return serial(async () => {
     const { parsed, settings, component } = await resolveTarget(url, from)
     if (settings.tab) throw new Error(`${parsed.route} is a tab: use switchTab`)

@@ -39,6 +39,8 @@ export interface RouteSettings {
   subWindows?: SubWindowSettings[]
   /** Only the app opens it: an address naming it opens the entry route instead. */
   noDeepLink?: boolean
+  /** Runs when a push or redirect to the route starts, beside the loading of its chunk: the screen's first request leaves at the tap. */
+  prefetch?: (query: Query) => void
 }
 
 export interface TabSettings {

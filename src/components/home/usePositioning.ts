@@ -1,12 +1,15 @@
 // The home's location permission flow, positioning and reverse geocoding, and the stored position.
-import type { Ref } from 'vue'
+import { watch, type Ref } from 'vue'
 import { platform, type AddressComponent, type ReverseGeocode } from '@/platform'
 import { getSubWindowById } from '@/runtime'
 import { $toast, config, getStored, setStored } from '@/common'
 import { areaOfNames, loadAreaTable, storeAreaCodes, storedAreaCodes } from '@/common/area'
+import { whenIdle } from '@/common/idle'
 
 export const LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
 export const LOCATION_WINDOW = 'popup-location'
+/** The area codes wait this long at most for the content to show. */
+const CONTENT_WAIT_MS = 5000
 
 export interface PositioningOptions {
   /** A position is available; false shows the no-position state. */
@@ -48,8 +51,8 @@ export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afte
     failureTold = false
   }
 
-  /** The permission flow: asks for the permission and, once it is held, positions. */
-  async function authorize(): Promise<void> {
+  /** The permission flow: asks for the permission and, once it is held, positions (or waits for `positioned`). */
+  async function authorize(positioned?: Promise<void>): Promise<void> {
     const p = platform()
     const os = p.app.device().os
     if (os === 'android') {
@@ -63,7 +66,7 @@ export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afte
     }
     if (hasLocatAuthority.value) {
       locationWindow().hide()
-      await locate()
+      await (positioned ?? locate())
     } else {
       // Refused before any content came: a later show keeps the no-position state.
       waitingForMember = isLoading.value
@@ -92,7 +95,7 @@ export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afte
   }
 
   /** One positioning: the position and its area codes are stored, then the loads run. */
-  async function locate(): Promise<void> {
+  async function position(): Promise<void> {
     if (!hasLocatAuthority.value) {
       locationWindow().show()
       return
@@ -101,11 +104,13 @@ export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afte
       $toast('请检查网络设置')
       return
     }
-    let position
+    let found
     try {
-      position = await platform().position.locate()
+      found = await platform().position.locate()
     } catch (error) {
       report('positioning failed', error)
+      // This positioning is over: the retry's permission flow positions afresh.
+      positioning = null
       const retry = !retryUsed
       retryUsed = true
       if (!failureTold) {
@@ -116,21 +121,44 @@ export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afte
       else giveUp()
       return
     }
-    const place = await reverseGeocode(`${position.longitude},${position.latitude}`)
+    const place = await reverseGeocode(`${found.longitude},${found.latitude}`)
     // Without a geocoded place the position still serves; the area codes stay as they were.
-    setStored('longitude', position.longitude)
-    setStored('latitude', position.latitude)
+    setStored('longitude', found.longitude)
+    setStored('latitude', found.latitude)
     waitingForMember = false
     hasLocatAuthority.value = true
     locationWindow().hide()
-    if (place) {
-      try {
-        await storeAreaOfNames(place.addressComponent)
-      } catch (error) {
-        report('area table unavailable', error)
-      }
-    }
+    // The area table is large: its codes are worked out once the home has drawn its content.
+    if (place) afterContent(() => void storeAreaOfNames(place.addressComponent).catch((error) => report('area table unavailable', error)))
     afterPosition()
+  }
+
+  /** Runs `task` when idle once the content shows, or when idle after a while without it. */
+  function afterContent(task: () => void): void {
+    if (!isLoading.value) return whenIdle(task)
+    const stop = watch(isLoading, (loading) => {
+      if (loading) return
+      stop()
+      clearTimeout(timer)
+      whenIdle(task)
+    })
+    const timer = setTimeout(() => {
+      stop()
+      whenIdle(task)
+    }, CONTENT_WAIT_MS)
+  }
+
+  // One positioning at a time: a second asker (the first show's permission flow) shares the one out.
+  let positioning: Promise<void> | null = null
+
+  /** `getLocation`: a positioning, or the one already out. */
+  function locate(): Promise<void> {
+    if (positioning) return positioning
+    const run = position().finally(() => {
+      if (positioning === run) positioning = null
+    })
+    positioning = run
+    return run
   }
 
   /** The permission flow (`getLocationAuthorize`) as a fresh round: "手动定位", pull-down, the window's grant. */
@@ -144,10 +172,14 @@ export function usePositioning({ hasLocatAuthority, isConnected, isLoading, afte
     if (!hasLocatAuthority.value) void getLocationAuthorize()
   }
 
-  /** The first show after consent: a positioning at once, then the permission flow, in one round. */
+  /** The first show after consent: a positioning at once and the permission flow, in one round; when the
+   * permission is held, the flow's positioning is the one already out, so everything after a position loads once. */
   function positionOnFirstShow(): Promise<void> {
     startRound()
-    return Promise.all([locate(), authorize()]).then(() => undefined)
+    // Without the permission or the network the positioning at once stops at its checks.
+    const goesOut = hasLocatAuthority.value && isConnected.value
+    const atOnce = locate()
+    return Promise.all([atOnce, authorize(goesOut ? atOnce : undefined)]).then(() => undefined)
   }
 
   return { getLocationAuthorize, positionOnFirstShow, hasPosition, locationAllowed }

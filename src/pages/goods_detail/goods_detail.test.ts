@@ -5,6 +5,8 @@ import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { routesKeeping } from '@/test/routes'
 import { fail } from '@/test/envelopes'
 import { at, defined } from '@/test/present'
+import { goodsPreview, openGoodsDetail } from '@/common'
+import { preloadGoodsInfo } from '@/common/goods-preload'
 
 const DETAIL = 'pages/goods_detail/goods_detail'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -90,6 +92,49 @@ describe('goods detail', () => {
     expect(app.toasts).toContain('商品不存在或已下架')
     expect(app.text()).not.toContain('立即购买')
     expect(app.text()).not.toContain('详情（购买须知）')
+  })
+})
+
+describe('opened from a goods card', () => {
+  const card = { id: 7, goods_name: '卡片上的好物', image_uri: 'https://pic.test/card.png', sale_price: 66, total_sale_nums: 3 }
+
+  it('sends goodsinfo at the tap, before the screen has loaded, and paints the card until the record lands', async () => {
+    let answer: (reply: ResponseEnvelope<GoodsInfo>) => void = () => {}
+    // The screen's chunk loads only when the test lets it.
+    let releaseChunk: () => void = () => {}
+    const chunkGate = new Promise<void>((resolve) => (releaseChunk = resolve))
+    const routes = routesKeeping(DETAIL).map((route) =>
+      route.path === DETAIL ? { ...route, load: () => chunkGate.then(route.load) } : route,
+    )
+    app = await mountApp({ api: { goodsinfo: () => new Promise((resolve) => (answer = resolve)) }, storage: TOKEN, routes })
+    const opening = openGoodsDetail(card)
+    await new Promise((r) => setTimeout(r, 10))
+    expect(app.sent('goodsinfo').map((r) => r.body)).toEqual([{ ...TOKEN, goods_id: '7' }])
+    releaseChunk()
+    await opening
+    await app.flush()
+    expect(app.text()).toContain('卡片上的好物')
+    expect(app.text()).toContain('66')
+    expect(app.top().querySelector<HTMLImageElement>('.carousel-pic')?.src).toBe('https://pic.test/card.png')
+    // No buy buttons and no collect control before the record.
+    expect(app.text()).not.toContain('立即购买')
+    expect(app.top().querySelector('.collect')).toBeNull()
+
+    answer(info())
+    await app.flush()
+    expect(app.text()).toContain('测试好物')
+    expect(app.text()).not.toContain('卡片上的好物')
+    expect(app.text()).toContain('立即购买')
+    expect(app.sent('goodsinfo')).toHaveLength(1)
+  })
+
+  it('a request sent for another goods, or under another member, is not taken', async () => {
+    app = await mountApp({ api: { goodsinfo: info() }, storage: TOKEN, routes: routesKeeping(DETAIL) })
+    preloadGoodsInfo('9')
+    await app.open(`/${DETAIL}?goods_id=2`)
+    expect(app.sent('goodsinfo').map((r) => (r.body as { goods_id: string }).goods_id)).toEqual(['9', '2'])
+    // Opened by an address, the screen has no card to paint from.
+    expect(goodsPreview('2')).toBeNull()
   })
 })
 

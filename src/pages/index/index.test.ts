@@ -54,18 +54,24 @@ describe('start-up: the first show after consent', () => {
     expect(app.storage.get('longitude') !== '').toBe(stored)
     expect(app.sent('index')).toHaveLength(loads)
     expect(app.sent('customerService')).toHaveLength(loads)
-    expect(app.sent('task').length).toBe(1 + loads)
+    // The member's task list goes out once: with the position's loads, or after a positioning that found none.
+    expect(app.sent('task')).toHaveLength(1)
+    expect(app.sent('pointsSetting')).toHaveLength(1)
+    expect(app.sent('tikuList')).toHaveLength(1)
     expect(app.toasts).toEqual([])
     expect(app.text()).toContain(stored ? '易货热榜' : '无法获取位置信息')
     expect(app.platform.permissionRequests).toEqual([device.os === 'android' ? LOCATION_PERMISSION : 'location'])
   })
 
-  it('with a position from before, positions at once and again through the permission flow', async () => {
+  it("with a position from before, the permission flow shares the first show's positioning: every load once", async () => {
     await firstLaunch({ os: 'android', answer: 1 }, { storage: { longitude: 120.1, latitude: 30.2 } })
-    expect(app.platform.locateCount).toBe(2)
-    expect(app.sent('index')).toHaveLength(2)
-    expect(app.sent('customerService')).toHaveLength(2)
-    expect(app.sent('pointsSetting')).toHaveLength(2)
+    expect(app.platform.permissionRequests).toEqual([LOCATION_PERMISSION])
+    expect(app.platform.locateCount).toBe(1)
+    expect(app.platform.geocodeCalls).toHaveLength(1)
+    expect(app.sent('index')).toHaveLength(1)
+    expect(app.sent('slidesList').filter((r) => (r.body as { id: number }).id === 10)).toHaveLength(1)
+    expect(app.sent('customerService')).toHaveLength(1)
+    expect(app.sent('pointsSetting')).toHaveLength(1)
     // logged out: no task list
     expect(app.sent('task')).toHaveLength(0)
     expect(at(app.sent('index'), 0).body).toEqual({ userToken: false })

@@ -56,7 +56,7 @@ describe('the account name', () => {
       {
         userToken: 'sandbox-token-1',
         nickname: '张掌柜',
-        image_uri: expect.stringMatching(/^http:\/\/[^/]+\/sandbox\/pic\/avatar-1\.svg/),
+        image_uri: expect.stringMatching(/^http:\/\/[^/]+\/sandbox\/pic\/avatar-1\.png/),
       },
     ])
     expect(app.toasts).toEqual(['修改成功'])

@@ -1,10 +1,22 @@
 import type { AppService, DeviceInfo, OsName } from '../types'
 
-function osName(): OsName {
-  return /iphone|ipad|ipod/i.test(navigator.userAgent) ? 'ios' : 'android'
+const os: OsName = /iphone|ipad|ipod/i.test(navigator.userAgent) ? 'ios' : 'android'
+
+/**
+ * Device facts, measured once: the safe-area probe and the window's size each force a layout. A
+ * resize or a turn measures them again at the next ask.
+ */
+let measured: DeviceInfo | null = null
+
+function deviceInfo(): DeviceInfo {
+  if (!measured) {
+    measured = { os, statusBarHeight: probeSafeTop(), windowWidth: window.innerWidth, windowHeight: window.innerHeight }
+    window.addEventListener('resize', () => (measured = null), { once: true })
+  }
+  return { ...measured }
 }
 
-function safeTop(): number {
+function probeSafeTop(): number {
   const probe = document.createElement('div')
   probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top);visibility:hidden'
   document.body.appendChild(probe)
@@ -21,14 +33,7 @@ export function onWebQuit(handler: () => void): void {
 }
 
 export const webApp: AppService = {
-  device(): DeviceInfo {
-    return {
-      os: osName(),
-      statusBarHeight: safeTop(),
-      windowWidth: window.innerWidth,
-      windowHeight: window.innerHeight,
-    }
-  },
+  device: deviceInfo,
   quit() {
     for (const handler of quitHandlers) handler()
   },

@@ -1,4 +1,4 @@
-import type { Platform } from '../types'
+import type { MapService, Platform } from '../types'
 import { webApp } from './app'
 import { webConsent, webStorage } from './storage'
 import { webUi } from './ui'
@@ -6,9 +6,9 @@ import { webPermissions, webPosition } from './position'
 import { webGeocoder } from './geocoder'
 import { webClipboard, webShare } from './share'
 import { webPictures } from './pictures'
-import { webMap } from './map'
 import { webMapView } from './map-view'
 import { webNetwork } from './network'
+import { webCrypto } from './crypto'
 
 export { onWebQuit } from './app'
 
@@ -22,9 +22,23 @@ export interface WebPlatformOptions {
   mapTilesAttribution?: string
 }
 
+/** The map picker loads with its first use; the system map opens at once, in the tap's own turn. */
+function webMap(baseUrl: string, key: string): MapService {
+  return {
+    async chooseLocation() {
+      return (await import('./map')).chooseLocation(baseUrl, key)
+    },
+    openLocation(place) {
+      const q = new URLSearchParams({ position: `${place.longitude},${place.latitude}`, name: place.name })
+      window.open(`https://uri.amap.com/marker?${q}`, '_blank', 'noopener')
+    },
+  }
+}
+
 export function createWebPlatform(options: WebPlatformOptions): Platform {
   return {
     storage: webStorage(),
+    crypto: webCrypto(),
     ui: webUi,
     consent: webConsent,
     app: webApp,

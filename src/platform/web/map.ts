@@ -1,6 +1,6 @@
 // The browser's map picker: a full-screen search over the map web service's place search.
 import { overlays } from '../overlays'
-import type { MapPickOutcome, MapService, PickedPlace } from '../types'
+import type { MapPickOutcome, PickedPlace } from '../types'
 import { download } from './download'
 
 /** The map key of the screens other than the home tab (the same build setting the app reads). */
@@ -148,15 +148,7 @@ function openPicker(baseUrl: string, key: string): Promise<MapPickOutcome> {
   })
 }
 
-/** The map picker and the system map, over the map web service rooted at `baseUrl`; `key` is the screens' map key. */
-export function webMap(baseUrl: string, key: string): MapService {
-  return {
-    chooseLocation() {
-      return openPicker(baseUrl, key)
-    },
-    openLocation(place) {
-      const q = new URLSearchParams({ position: `${place.longitude},${place.latitude}`, name: place.name })
-      window.open(`https://uri.amap.com/marker?${q}`, '_blank', 'noopener')
-    },
-  }
+/** The map picker over the map web service rooted at `baseUrl`; `key` is the screens' map key. */
+export function chooseLocation(baseUrl: string, key: string): Promise<MapPickOutcome> {
+  return openPicker(baseUrl, key)
 }

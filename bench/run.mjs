@@ -1,0 +1,381 @@
+#!/usr/bin/env node
+// `npm run bench`: the app's performance figures on the sandbox build, served by the sandbox on
+// loopback, in headless Chromium at a phone viewport with 4× CPU throttling. Figures print last.
+import { spawn, spawnSync } from 'node:child_process'
+import { execSync } from 'node:child_process'
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { tmpdir } from 'node:os'
+import { extname, join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { build } from 'vite'
+import { chromium } from 'playwright-core'
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7
+const TAP_ROUNDS = Number(process.env.BENCH_TAP_ROUNDS) || 5
+const CYCLES = Number(process.env.BENCH_CYCLES) || 100
+const THROTTLE = 4
+const VIEWPORT = { width: 390, height: 844 }
+const GEO = { latitude: 30.2741, longitude: 120.1551 }
+const TRADER_TOKEN = 'sandbox-token-1'
+const HOME_READY = '[data-route="pages/index/index"] .hot-list .cell'
+const DETAIL = '[data-route="pages/goods_detail/goods_detail"]'
+
+const BUDGETS = {
+  js: 80,
+  css: 20,
+  ratio: 2.5,
+  tapCold: 100,
+  tab: 60,
+  listeners: 0,
+  nodes: 0,
+  heapMiB: 0.1,
+  routeChunk: 30,
+}
+
+/** The order list the 5,000-row figure scrolls. */
+const ORDER_LIST = 'src/pages/my_order/my_order.vue'
+
+const log = (line) => process.stderr.write(`${line}\n`)
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
+const kib = (bytes) => bytes / 1024
+
+if (!existsSync('dist/index.html')) {
+  console.error('No build found: run `npm run build:sandbox` first.')
+  process.exit(1)
+}
+
+/** The bare Vue page, built into a folder of its own. */
+async function buildBare() {
+  const outDir = mkdtempSync(join(tmpdir(), 'zelvo-bare-'))
+  await build({ configFile: false, root: resolve('bench/bare'), logLevel: 'silent', build: { outDir, emptyOutDir: true } })
+  return outDir
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
+
+function serveFolder(dir) {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname
+    const file = join(dir, path === '/' ? 'index.html' : path)
+    if (!file.startsWith(dir) || !existsSync(file)) return res.writeHead(404).end()
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file))
+  })
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}/` })))
+}
+
+async function startSandbox() {
+  const port = 30000 + (process.pid % 20000)
+  const child = spawn('node_modules/.bin/tsx', ['sandbox/main.ts'], {
+    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DIST: 'dist', SANDBOX_FAULTS: '' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+  const url = `http://127.0.0.1:${port}/`
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return { child, url }
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  child.kill()
+  throw new Error('the sandbox did not start')
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+})
+
+async function phone({ consent = true, token } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    geolocation: GEO,
+    permissions: ['geolocation'],
+  })
+  if (consent) await context.addInitScript(() => window.localStorage.setItem('zelvo.privacy-consent', 'agreed'))
+  if (token) await context.addInitScript((t) => window.localStorage.setItem('zelvo:userToken', JSON.stringify(t)), token)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  return { context, page, cdp }
+}
+
+/** Main-thread task time until `ready` shows, and the JS and CSS fetched for it (gzip). */
+async function startup(url, ready) {
+  const { context, page, cdp } = await phone()
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  await cdp.send('Performance.enable')
+  // The moment the content first shows, taken in the page: what is asked for later is not first-load.
+  await page.addInitScript((selector) => {
+    const look = () => {
+      if (window.__readyAt || !document.querySelector(selector)) return
+      window.__readyAt = performance.now()
+      observer.disconnect()
+    }
+    const observer = new MutationObserver(look)
+    observer.observe(document, { childList: true, subtree: true })
+  }, ready)
+  const bodies = new Map()
+  page.on('response', (r) => {
+    const kind = extname(new URL(r.url()).pathname)
+    if (kind === '.js' || kind === '.css')
+      bodies.set(
+        r.url(),
+        r.body().then(
+          (body) => ({ kind, gz: gzipSync(body).length }),
+          () => ({ kind, gz: 0 }),
+        ),
+      )
+  })
+  await page.goto(url)
+  await page.locator(ready).first().waitFor()
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  const taskMs = metrics.find((m) => m.name === 'TaskDuration').value * 1000
+  const early = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < window.__readyAt)
+      .map((e) => e.name),
+  )
+  const files = await Promise.all(early.filter((name) => bodies.has(name)).map((name) => bodies.get(name)))
+  await context.close()
+  const sum = (kind) => files.filter((f) => f.kind === kind).reduce((n, f) => n + f.gz, 0)
+  return { taskMs, js: sum('.js'), css: sum('.css') }
+}
+
+/** Milliseconds from a tap until `target` shows and a frame has been painted with it. */
+async function tapToPaint(page, tap, target) {
+  await page.evaluate(() => {
+    window.__tapAt = 0
+    document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true })
+  })
+  const painted = page.evaluate(
+    (selector) =>
+      new Promise((done) => {
+        const look = () => {
+          const el = document.querySelector(selector)
+          if (el && el.getClientRects().length && window.__tapAt) requestAnimationFrame(() => done(performance.now() - window.__tapAt))
+          else requestAnimationFrame(look)
+        }
+        look()
+      }),
+    target,
+  )
+  painted.catch(() => {})
+  await tap()
+  return painted
+}
+
+/** The longest Event Timing entry of the interactions since the last call. */
+async function installEventTiming(page) {
+  await page.evaluate(() => {
+    window.__events = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.interactionId) window.__events.push(e.duration)
+    }).observe({ type: 'event', durationThreshold: 16 })
+  })
+}
+async function longestEvent(page) {
+  await page.waitForTimeout(300)
+  return page.evaluate(() => Math.max(0, ...window.__events.splice(0)))
+}
+
+/**
+ * The success popups the sandbox raises once for a member who has them (crowdfunding orders, a
+ * declared project, a fulfilled wish) lie over the home: close each as a member would, by its close
+ * button, by "确认", or (the wish popup has neither and its mask does not close it) by the back key.
+ */
+async function closeSuccessPopups(page) {
+  const open = page.locator('.success-popup:visible')
+  for (let i = 0; i < 20 && (await open.count()) > 0; i++) {
+    const top = open.last()
+    const close = top.getByRole('button', { name: '关闭' })
+    const confirm = top.getByRole('button', { name: '确认' })
+    if (await close.count()) await close.tap()
+    else if (await confirm.count()) await confirm.tap()
+    else await page.evaluate(() => history.back())
+    await page.waitForTimeout(400)
+  }
+  await page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
+}
+
+async function interactions(url) {
+  const { context, page, cdp } = await phone({ token: TRADER_TOKEN })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  await page.goto(url)
+  await page.locator(HOME_READY).first().waitFor()
+  await page.waitForTimeout(1500)
+  await closeSuccessPopups(page)
+  await installEventTiming(page)
+  const out = {}
+  out.detailCold = await tapToPaint(page, () => page.locator(HOME_READY).first().tap(), `${DETAIL} h2.title`)
+  out.detailColdEvent = await longestEvent(page)
+  await page.goBack()
+  await page.locator(HOME_READY).first().waitFor()
+  out.detailWarm = await tapToPaint(page, () => page.locator(HOME_READY).first().tap(), `${DETAIL} h2.title`)
+  out.detailWarmEvent = await longestEvent(page)
+  await page.goBack()
+  await page.locator(HOME_READY).first().waitFor()
+  out.tab = await tapToPaint(page, () => page.locator('.tab-bar .tab').nth(2).tap(), '[data-route="pages/cart/cart"]')
+  out.tabEvent = await longestEvent(page)
+  await page.goto(`${url}#/pages/goods_detail/goods_detail?goods_id=2`)
+  await page.getByRole('button', { name: '立即购买' }).click()
+  const pay = page.locator('[data-route="pages/goods_detail/shopping"]').getByRole('button', { name: '去支付' })
+  await pay.waitFor()
+  await page.waitForTimeout(500)
+  out.pay = await tapToPaint(page, () => pay.tap(), '.pay-password .van-number-keyboard')
+  out.payEvent = await longestEvent(page)
+  await context.close()
+  return out
+}
+
+/**
+ * Node kinds of a heap snapshot that are the app's objects: not compiled code, shapes or V8's own, nor
+ * the browser's native records (resource and paint timing entries, DevTools' network buffer).
+ */
+const APP_KINDS = new Set([
+  'array',
+  'string',
+  'object',
+  'closure',
+  'regexp',
+  'number',
+  'concatenated string',
+  'sliced string',
+  'symbol',
+  'bigint',
+])
+
+/** Bytes of the app's objects alive after GC, from a heap snapshot. */
+async function appObjectBytes(cdp) {
+  const parts = []
+  const collect = ({ chunk }) => parts.push(chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect)
+  const snapshot = JSON.parse(parts.join(''))
+  const meta = snapshot.snapshot.meta
+  const width = meta.node_fields.length
+  const typeAt = meta.node_fields.indexOf('type')
+  const sizeAt = meta.node_fields.indexOf('self_size')
+  const typeNames = meta.node_types[typeAt]
+  const nodes = snapshot.nodes
+  let bytes = 0
+  for (let i = 0; i < nodes.length; i += width) if (APP_KINDS.has(typeNames[nodes[i + typeAt]])) bytes += nodes[i + sizeAt]
+  return bytes
+}
+
+async function counters(cdp) {
+  await cdp.send('HeapProfiler.enable')
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const dom = await cdp.send('Memory.getDOMCounters')
+  const heap = await cdp.send('Runtime.getHeapUsage')
+  // Taking a snapshot collects garbage first.
+  const objects = await appObjectBytes(cdp)
+  return { nodes: dom.nodes, listeners: dom.jsEventListeners, heap: heap.usedSize, objects }
+}
+
+/** Growth over `CYCLES` push/back cycles of the goods detail, after warm-up cycles. */
+async function leaks(url) {
+  const { context, page, cdp } = await phone()
+  await page.goto(url)
+  await page.locator(HOME_READY).first().waitFor()
+  const cycle = async () => {
+    await page.locator(HOME_READY).first().tap()
+    await page.locator(DETAIL).waitFor()
+    await page.goBack()
+    await page.locator(DETAIL).waitFor({ state: 'detached' })
+  }
+  for (let i = 0; i < 10; i++) await cycle()
+  await page.waitForTimeout(500)
+  const before = await counters(cdp)
+  for (let i = 0; i < CYCLES; i++) await cycle()
+  await page.waitForTimeout(500)
+  const after = await counters(cdp)
+  await context.close()
+  const mib = (bytes) => bytes / 1048576
+  return {
+    nodes: after.nodes - before.nodes,
+    listeners: after.listeners - before.listeners,
+    heapMiB: mib(after.heap - before.heap),
+    objectsMiB: mib(after.objects - before.objects),
+  }
+}
+
+/** The build's sizes from `bench/size.mjs`: the largest lazy chunk that is not a declared heavy widget. */
+function largestRouteChunk() {
+  const run = spawnSync(process.execPath, ['bench/size.mjs', '--json'], { encoding: 'utf8' })
+  const figures = JSON.parse(run.stdout.trim().split('\n').pop())
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
+  return { ...figures.largestRoute, orderList: ORDER_LIST in manifest }
+}
+
+const bareDir = await buildBare()
+const bare = await serveFolder(bareDir)
+const sandbox = await startSandbox()
+let failed = false
+try {
+  log(`bench: ${ROUNDS} interleaved start-up rounds…`)
+  const rounds = { bare: [], app: [] }
+  for (let i = 0; i < ROUNDS; i++) {
+    rounds.bare.push(await startup(bare.url, '.ready'))
+    rounds.app.push(await startup(sandbox.url, HOME_READY))
+  }
+  log(`bench: ${TAP_ROUNDS} rounds of taps, each in a fresh page…`)
+  const tapRounds = []
+  for (let i = 0; i < TAP_ROUNDS; i++) tapRounds.push(await interactions(sandbox.url))
+  const taps = Object.fromEntries(Object.keys(tapRounds[0]).map((key) => [key, median(tapRounds.map((r) => r[key]))]))
+  log(`bench: ${CYCLES} push/back cycles…`)
+  const growth = await leaks(sandbox.url)
+
+  const chunks = largestRouteChunk()
+  const bareTask = median(rounds.bare.map((r) => r.taskMs))
+  const appTask = median(rounds.app.map((r) => r.taskMs))
+  const rows = [
+    ['first-load JS fetched (KiB gz)', kib(median(rounds.app.map((r) => r.js))), BUDGETS.js],
+    ['first-load CSS fetched (KiB gz)', kib(median(rounds.app.map((r) => r.css))), BUDGETS.css],
+    ['bare Vue page: start-up task (ms)', bareTask, null],
+    ['home: start-up task (ms)', appTask, null],
+    ['start-up ratio to a bare Vue page', appTask / bareTask, BUDGETS.ratio],
+    ['tap → goods detail painted, cold (ms)', taps.detailCold, BUDGETS.tapCold],
+    ['tap → goods detail painted, warm (ms)', taps.detailWarm, BUDGETS.tapCold],
+    ['tab switch painted (ms)', taps.tab, BUDGETS.tab],
+    ['tap → pay-password popup painted (ms)', taps.pay, BUDGETS.tapCold],
+    ['Event Timing: goods detail cold / warm (ms)', `${taps.detailColdEvent} / ${taps.detailWarmEvent}`, null],
+    ['Event Timing: tab switch / pay popup (ms)', `${taps.tabEvent} / ${taps.payEvent}`, null],
+    [
+      `largest lazy chunk bar heavy widgets (KiB gz): ${chunks.key.replace(/^src\/pages\/|\.vue$/g, '')}`,
+      kib(chunks.size),
+      BUDGETS.routeChunk,
+    ],
+    [
+      '5,000-row order list: DOM nodes, frames > 50 ms',
+      chunks.orderList ? 'not measured: no 5,000-row feed' : 'not measurable yet: no order list in this build',
+      null,
+    ],
+    [`${CYCLES} push/back cycles: listeners`, growth.listeners, BUDGETS.listeners],
+    [`${CYCLES} push/back cycles: DOM nodes`, growth.nodes, BUDGETS.nodes],
+    [`${CYCLES} push/back cycles: app objects after GC (MiB)`, growth.objectsMiB, BUDGETS.heapMiB],
+    [`${CYCLES} push/back cycles: whole JS heap after GC (MiB)`, growth.heapMiB, null],
+  ]
+  console.log(
+    `\nZelvo bench (${VIEWPORT.width}×${VIEWPORT.height}, ${THROTTLE}× CPU throttling; medians of ${ROUNDS} start-up and ${TAP_ROUNDS} tap rounds)`,
+  )
+  for (const [name, value, budget] of rows) {
+    const shown = typeof value === 'number' ? value.toFixed(value < 10 ? 2 : 1) : value
+    const over = budget !== null && typeof value === 'number' && value > budget
+    failed ||= over
+    console.log(`${over ? '✗' : ' '} ${name.padEnd(46)} ${String(shown).padStart(10)}${budget === null ? '' : `   budget ≤ ${budget}`}`)
+  }
+} finally {
+  sandbox.child.kill()
+  bare.server.close()
+  await browser.close()
+}
+process.exit(failed ? 1 : 0)
