@@ -31,10 +31,15 @@ const BUDGETS = {
   nodes: 0,
   heapMiB: 0.1,
   routeChunk: 30,
+  listNodes: 300,
+  longFrames: 0,
 }
 
-/** The order list the 5,000-row figure scrolls. */
+/** The order list the 5,000-row figure scrolls, and the seeded member who has that many orders. */
 const ORDER_LIST = 'src/pages/my_order/my_order.vue'
+const ORDER_LIST_SCREEN = '[data-route="pages/my_order/my_order"]'
+const BENCH_TOKEN = 'sandbox-token-bench'
+const LONG_LIST_ROWS = 5000
 
 const log = (line) => process.stderr.write(`${line}\n`)
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
@@ -308,6 +313,64 @@ async function leaks(url) {
   }
 }
 
+/** The bench member's whole order list in one page, scrolled top to bottom: nodes kept and long frames. */
+async function longList(url) {
+  const { context, page, cdp } = await phone({ token: BENCH_TOKEN })
+  // The screen asks 10 rows a page; the first page is widened to the member's 5,000, later pages are empty.
+  await page.route('**/api/v1/orderList', (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}')
+    if (body.page > 1)
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 0, message: 'ok', data: [] }) })
+    return route.continue({ postData: JSON.stringify({ ...body, limit: LONG_LIST_ROWS }) })
+  })
+  await page.goto(`${url}#/pages/my_order/my_order?TabCur=0`)
+  const list = page.locator(`${ORDER_LIST_SCREEN} .order-card`)
+  await list.first().waitFor({ timeout: 60_000 })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  const figures = await page.evaluate(async (screen) => {
+    const root = document.querySelector(screen)
+    let scroller = root
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+      scroller = scroller.parentElement
+    }
+    if (!scroller) {
+      scroller = [...root.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY),
+      )
+    }
+    const count = () => root.getElementsByTagName('*').length
+    let maxNodes = count()
+    let longFrames = 0
+    // A finger's fling (100 px a frame) at the top, in the middle and at the end of the list.
+    const flingAt = (from, frames) =>
+      new Promise((done) => {
+        scroller.scrollTop = from
+        let last = performance.now()
+        let left = frames
+        const step = () => {
+          const now = performance.now()
+          if (now - last > 50) longFrames++
+          last = now
+          maxNodes = Math.max(maxNodes, count())
+          if (left-- <= 0) return done()
+          scroller.scrollTop += 100
+          requestAnimationFrame(step)
+        }
+        requestAnimationFrame(() => {
+          last = performance.now()
+          requestAnimationFrame(step)
+        })
+      })
+    const height = scroller.scrollHeight
+    await flingAt(0, 120)
+    await flingAt(height / 2, 120)
+    await flingAt(height - scroller.clientHeight - 12_000, 120)
+    return { maxNodes, longFrames }
+  }, ORDER_LIST_SCREEN)
+  await context.close()
+  return figures
+}
+
 /** The build's sizes from `bench/size.mjs`: the largest lazy chunk that is not a declared heavy widget. */
 function largestRouteChunk() {
   const run = spawnSync(process.execPath, ['bench/size.mjs', '--json'], { encoding: 'utf8' })
@@ -334,6 +397,8 @@ try {
   log(`bench: ${CYCLES} push/back cycles…`)
   const growth = await leaks(sandbox.url)
 
+  log('bench: the 5,000-row order list…')
+  const long = await longList(sandbox.url)
   const chunks = largestRouteChunk()
   const bareTask = median(rounds.bare.map((r) => r.taskMs))
   const appTask = median(rounds.app.map((r) => r.taskMs))
@@ -354,11 +419,8 @@ try {
       kib(chunks.size),
       BUDGETS.routeChunk,
     ],
-    [
-      '5,000-row order list: DOM nodes, frames > 50 ms',
-      chunks.orderList ? 'not measured: no 5,000-row feed' : 'not measurable yet: no order list in this build',
-      null,
-    ],
+    ['5,000-row order list: DOM nodes at most', long.maxNodes, BUDGETS.listNodes],
+    ['5,000-row order list: frames over 50 ms while scrolling', long.longFrames, BUDGETS.longFrames],
     [`${CYCLES} push/back cycles: listeners`, growth.listeners, BUDGETS.listeners],
     [`${CYCLES} push/back cycles: DOM nodes`, growth.nodes, BUDGETS.nodes],
     [`${CYCLES} push/back cycles: app objects after GC (MiB)`, growth.objectsMiB, BUDGETS.heapMiB],
