@@ -74,6 +74,7 @@ export function shopDetail(
     enddt: shop.enddt,
     category_name: shop.category_name,
     content: shop.content,
+    announcement: shop.announcement,
     address: shop.address,
     address_txt: shop.address_txt,
     lng: shop.lng,

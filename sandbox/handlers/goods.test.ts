@@ -20,18 +20,17 @@ const seedIds = (test: (g: (typeof seed.goods)[number]) => boolean) => seed.good
 
 describe('goods: paging', () => {
   it('pages of 10 until a page of 9 or fewer ends the list', async () => {
-    const pages = [
-      await goodsPage({ page: 1, limit: 10 }),
-      await goodsPage({ page: 2, limit: 10 }),
-      await goodsPage({ page: 3, limit: 10 }),
-    ]
-    expect(pages.map((p) => p.length)).toEqual([10, seed.goods.length - 10, 0])
+    const count = Math.ceil(seed.goods.length / 10) + 1
+    const pages = []
+    for (let page = 1; page <= count; page++) pages.push(await goodsPage({ page, limit: 10 }))
+    const sizes = pages.map((_, i) => Math.min(10, Math.max(0, seed.goods.length - 10 * i)))
+    expect(pages.map((p) => p.length)).toEqual(sizes)
     expect(pages.flat().map((g) => g.id)).toEqual(seed.goods.map((g) => g.id))
   })
 
   it.each([
     ['no paging fields', {}, 10],
-    ['a page as text', { page: '2', limit: '10' }, seed.goods.length - 10],
+    ['a page as text', { page: '2', limit: '10' }, Math.min(10, seed.goods.length - 10)],
     ['a page below 1', { page: 0 }, 10],
     ['a limit of 3', { limit: 3 }, 3],
     ['a page that is not a number', { page: 'x' }, 10],

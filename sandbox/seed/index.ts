@@ -5,6 +5,7 @@ import { members, sessions } from './members'
 import { settings } from './settings'
 import { shops } from './shops'
 
+export type * from './barter'
 export type * from './categories'
 export type * from './goods'
 export type * from './members'

@@ -30,6 +30,12 @@ export const members: MemberRecord[] = [
   member(6, '13800000006', '周花花', 2900, 66, 6),
   /** The bench member: no shop, 5,000 orders (see `BENCH_MEMBER_TOKEN`). */
   member(7, '13800000007', '吴批发', 0, 0, null),
+  member(8, '13800000008', '钱串串', 1500, 0, 7),
+  member(9, '13800000009', '孙面面', 2100, 8, 8),
+  member(10, '13800000010', '吴茶茶', 1200, 0, 9),
+  member(11, '13800000011', '郑麦麦', 900, 0, 10),
+  member(12, '13800000012', '冯果果', 3300, 20, 11),
+  member(13, '13800000013', '卫木木', 700, 0, 12),
 ]
 
 /** Login tokens held at start: token → member id. */

@@ -95,6 +95,8 @@ export const ShopDetail = record({
   category_name: text(),
   /** Brand introduction, plain text. */
   content: text(),
+  /** The shop's notice, as its merchant keeps it; plain text. */
+  announcement: opt(text()),
   /** The located place: residential area, building or street. */
   address: text(),
   /** The detailed address. */

@@ -7,6 +7,7 @@ import type { HomeEndpoints } from './home'
 import type { MemberEndpoints } from './member'
 import type { NoticeEndpoints } from './notice'
 import type { OrderEndpoints } from './orders'
+import type { ShopEndpoints } from './shop'
 import type { TradeEndpoints } from './trade'
 
 export type * from './account'
@@ -17,6 +18,7 @@ export type * from './home'
 export type * from './member'
 export type * from './notice'
 export type * from './orders'
+export type * from './shop'
 export type * from './trade'
 export type * from './upload'
 export type * from './events'
@@ -32,6 +34,7 @@ export interface Endpoints
     MemberEndpoints,
     NoticeEndpoints,
     OrderEndpoints,
+    ShopEndpoints,
     TradeEndpoints {}
 
 export type EndpointName = keyof Endpoints

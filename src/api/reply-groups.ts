@@ -11,6 +11,7 @@ const groups = {
   member: () => import('./member').then((m) => m.memberReplies),
   notice: () => import('./notice').then((m) => m.noticeReplies),
   orders: () => import('./orders').then((m) => m.orderReplies),
+  shop: () => import('./shop').then((m) => m.shopReplies),
   trade: () => import('./trade').then((m) => m.tradeReplies),
   upload: () => import('./upload').then((m) => m.uploadReplies),
 }
@@ -49,6 +50,7 @@ const endpointsOf = {
     'activity_apply',
   ],
   orders: ['confirmOrder', 'againAdd', 'addOrder', 'repay', 'addresses', 'editAddress', 'delAddress', 'userDefAddr'],
+  shop: ['category', 'shop_list', 'activity_shop_list', 'searchFindList', 'searchList', 'addSearch', 'delSearch'],
   trade: ['shop_condition', 'getRoleInfo', 'goodsinfo', 'addFootprint', 'evaluatesList', 'buycar', 'buycarNum', 'buycarList', 'editCart'],
   upload: ['upload'],
 } as const satisfies { [G in Group]: readonly (keyof GroupReplies<G>)[] }
