@@ -28,6 +28,8 @@ export interface MerchantCheckOptions {
    * screen, and the overlay ends as soon as the application is found approved.
    */
   cart?: boolean
+  /** The modal's cancel button only closes it (the storefront). */
+  cancelOnlyCloses?: boolean
 }
 
 export function useMerchantCheck(options: MerchantCheckOptions = {}) {
@@ -106,6 +108,7 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
 
   function ModalCancel(): void {
     modal_show.value = false
+    if (options.cancelOnlyCloses) return
     const label = cancel_text.value
     if (label === '取消') void $backT()
     else if (label === '重新提交' || label === '重新申请') void $gTo(MERCHANT_REGISTER)
@@ -154,6 +157,33 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
   }
 
   /**
+   * "联系商家" of the storefront: true when the call sheet may open. An application under review
+   * is a toast; a rejection shows its remark with "取消" and "确定".
+   */
+  async function shopContactCheck(): Promise<boolean> {
+    if (!$getTokens()) {
+      showGoRegister()
+      return false
+    }
+    const condition = await shopCondition()
+    switch (condition && condition.status) {
+      case 0:
+        $toast('店铺申请中，请耐心等待')
+        return false
+      case 1:
+        return true
+      case 2:
+        showModal(condition ? condition.remark : '', '取消', '确定')
+        return false
+      case 3:
+        showGoRegister()
+        return false
+      default:
+        return false
+    }
+  }
+
+  /**
    * The entry to the merchant centre. Acts only on a successful reply: a failing one leaves the
    * member where they are, with the request layer's toast.
    */
@@ -191,6 +221,7 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
     ModalCancel,
     modalConfirm,
     contactCheck,
+    shopContactCheck,
     merchantCentreEntry,
   }
 }
