@@ -5,7 +5,6 @@
 const GREY = '#666666'
 const RED = '#fe2b4b'
 const GOLD = '#d7b249'
-const GOLD_LIGHT = '#eccc77'
 const FONT = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"'
 
 const svg = (width, height, viewBox, body) =>

@@ -67,7 +67,12 @@ describe('barter columns', () => {
 describe('search', () => {
   it.each(['a&b=c#d%e', '川菜 火锅', '100%', '?x=1&y=2'])('the text %s reaches the results intact', (text) => {
     const url = searchResultsUrl(text, '1')
-    const query = Object.fromEntries(url.split('?')[1].split('&').map((pair) => pair.split('=') as [string, string]))
+    const query = Object.fromEntries(
+      url
+        .split('?')[1]
+        .split('&')
+        .map((pair) => pair.split('=') as [string, string]),
+    )
     expect(decodeQueryValue(query.keyword)).toBe(text)
     expect(query.type).toBe('1')
   })

@@ -16,10 +16,42 @@ function taps(items: GoodsSortItem[]): { order: GoodsSort; index: GoodsSortItem;
 
 describe('goods sort bar', () => {
   it.each<[string, GoodsSortItem[], [GoodsSort, GoodsSortState['keyIndex2']][]]>([
-    ['综合, 销量, 新品', [0, 1, 2], [[0, ''], [4, ''], [0, '']]],
-    ['价格 on a new screen, then 综合, then 价格', [3, 0, 3], [[1, 6], [0, ''], [2, 5]]],
-    ['价格 twice', [3, 3], [[1, 6], [2, 5]]],
-    ['价格, 销量, 价格, 价格', [3, 1, 3, 3], [[1, 6], [4, ''], [2, 5], [1, 6]]],
+    [
+      '综合, 销量, 新品',
+      [0, 1, 2],
+      [
+        [0, ''],
+        [4, ''],
+        [0, ''],
+      ],
+    ],
+    [
+      '价格 on a new screen, then 综合, then 价格',
+      [3, 0, 3],
+      [
+        [1, 6],
+        [0, ''],
+        [2, 5],
+      ],
+    ],
+    [
+      '价格 twice',
+      [3, 3],
+      [
+        [1, 6],
+        [2, 5],
+      ],
+    ],
+    [
+      '价格, 销量, 价格, 价格',
+      [3, 1, 3, 3],
+      [
+        [1, 6],
+        [4, ''],
+        [2, 5],
+        [1, 6],
+      ],
+    ],
   ])('%s', (_name, items, expected) => {
     expect(taps(items).map((t) => [t.order, t.arrow])).toEqual(expected)
   })
@@ -72,8 +104,14 @@ describe('shop records', () => {
   })
 
   it.each([
-    [{ lng: 120.1, lat: 30.2 }, { longitude: 120.1, latitude: 30.2 }],
-    [{ lng: '120.5', lat: '30.25' }, { longitude: 120.5, latitude: 30.25 }],
+    [
+      { lng: 120.1, lat: 30.2 },
+      { longitude: 120.1, latitude: 30.2 },
+    ],
+    [
+      { lng: '120.5', lat: '30.25' },
+      { longitude: 120.5, latitude: 30.25 },
+    ],
     [{ lng: '', lat: '' }, null],
     [{ lng: 'abc', lat: 30 }, null],
     [{ lng: 120, lat: '' }, null],

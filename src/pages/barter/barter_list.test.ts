@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { GoodsRequest, ShopBrief, ShopListReply, ShopListRequest, ResponseEnvelope } from '@/api'
+import type { GoodsBrief, GoodsRequest, ShopBrief, ShopListReply, ShopListRequest, ResponseEnvelope } from '@/api'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { routesKeeping } from '@/components/trade/testing'
 
@@ -20,6 +20,23 @@ function shop(id: number, over: Partial<ShopBrief> = {}): ShopBrief {
     evaluate_proportion: 90,
     is_new: 0,
     ...over,
+  }
+}
+function goodsRow(id: number): GoodsBrief {
+  return {
+    id,
+    store_id: 1,
+    goods_name: `货${id}`,
+    goods_ftitle: '',
+    image_uri: '',
+    sale_price: 5,
+    market_price: 6,
+    is_activity: 0,
+    activity_enddt: 0,
+    sale_bl: 0,
+    tag_list: [{ name: '新品' }],
+    total_sale_nums: 0,
+    is_collection: 0,
   }
 }
 const shops = (rows: ShopBrief[]): ResponseEnvelope<ShopListReply> => ({ status: 0, message: 'ok', data: { shop_list: rows } })
@@ -43,7 +60,15 @@ describe('barter lists: what each opener sends', () => {
     ['a search from the barter tab', 'keyword=%E8%8C%B6&type=0', { title: '茶' }, false],
   ])('%s', async (_name, query, fields, tabs) => {
     await open(query)
-    expect(app.sent('shop_list')[0].body).toEqual({ ...TOKEN, page: 1, limit: 10, sort: 0, lng: PLACE.longitude, lat: PLACE.latitude, ...fields })
+    expect(app.sent('shop_list')[0].body).toEqual({
+      ...TOKEN,
+      page: 1,
+      limit: 10,
+      sort: 0,
+      lng: PLACE.longitude,
+      lat: PLACE.latitude,
+      ...fields,
+    })
     expect(!!app.top().querySelector('.tabs')).toBe(tabs)
   })
 
@@ -72,7 +97,9 @@ describe('barter lists: sorting and paging', () => {
       goods: (body) => ({
         status: 0,
         message: 'ok',
-        data: { goods: Array.from({ length: 10 }, (_, i) => ({ id: (body.page ?? 1) * 100 + i, goods_name: `货${i}`, tag_list: [{ name: '新品' }] })) },
+        data: {
+          goods: Array.from({ length: 10 }, (_, i) => goodsRow((body.page ?? 1) * 100 + i)),
+        },
       }),
     }
     await open('keyword=x&type=1', fullGoods)

@@ -27,7 +27,12 @@ function results() {
   expect(last.kind).toBe('redirectTo')
   const [path, query = ''] = last.url.replace(/^\//, '').split('?')
   expect(path).toBe('pages/barter/barter_list')
-  return Object.fromEntries(query.split('&').map((pair) => pair.split('=')).map(([k, v]) => [k, decodeQueryValue(v)]))
+  return Object.fromEntries(
+    query
+      .split('&')
+      .map((pair) => pair.split('='))
+      .map(([k, v]) => [k, decodeQueryValue(v)]),
+  )
 }
 
 describe('search page', () => {

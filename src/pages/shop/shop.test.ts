@@ -320,7 +320,16 @@ describe('contact check', () => {
 describe('reviews tab', () => {
   it('lists the shop reviews with masked names', async () => {
     const reviews: Evaluation[] = [
-      { id: 1, headimgurl: '', nickname: '王小二', create_time: '2026-05-02 12:30:11', level: 5, level_one: 4, level_three: 5, goods_info: { goods_name: '水煮鱼' } },
+      {
+        id: 1,
+        headimgurl: '',
+        nickname: '王小二',
+        create_time: '2026-05-02 12:30:11',
+        level: 5,
+        level_one: 4,
+        level_three: 5,
+        goods_info: { goods_name: '水煮鱼' },
+      },
     ]
     await open('shop_id=1', { evaluatesList: { status: 0, message: 'ok', data: reviews } })
     await tab('评价')
