@@ -269,7 +269,11 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
       async chooseLocation() {
         return fake.mapPicks.length ? fake.mapPicks.shift()! : { outcome: 'cancelled' }
       },
-      openLocation: (place) => fake.openedPlaces.push(place),
+      openLocation(place) {
+        if (!Number.isFinite(place.longitude) || !Number.isFinite(place.latitude)) return false
+        fake.openedPlaces.push(place)
+        return true
+      },
     },
     mapViews: [],
     mapView: {

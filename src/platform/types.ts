@@ -161,8 +161,8 @@ export type MapPickOutcome = { outcome: 'picked'; place: PickedPlace } | { outco
 export interface MapService {
   /** The system map picker, starting near `near` when given. */
   chooseLocation(near?: Position): Promise<MapPickOutcome>
-  /** Shows a place in the system map. */
-  openLocation(place: PickedPlace): void
+  /** Shows a place in the system map; false, opening nothing, unless its position is two finite numbers. */
+  openLocation(place: PickedPlace): boolean
 }
 
 /** A point on a map view, in GCJ-02 degrees. */

@@ -7,6 +7,7 @@ import { webGeocoder } from './geocoder'
 import { webClipboard, webShare } from './share'
 import { webPictures } from './pictures'
 import { webMapView } from './map-view'
+import { openSystemMap } from './system-map'
 import { webNetwork } from './network'
 import { webCrypto } from './crypto'
 
@@ -28,10 +29,7 @@ function webMap(baseUrl: string, key: string): MapService {
     async chooseLocation() {
       return (await import('./map')).chooseLocation(baseUrl, key)
     },
-    openLocation(place) {
-      const q = new URLSearchParams({ position: `${place.longitude},${place.latitude}`, name: place.name })
-      window.open(`https://uri.amap.com/marker?${q}`, '_blank', 'noopener')
-    },
+    openLocation: openSystemMap,
   }
 }
 
