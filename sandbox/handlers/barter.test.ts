@@ -4,6 +4,7 @@ import type { BarterCategory, ShopBrief, SnapUpReply } from '../../src/api'
 import { createSandbox, DEFAULT_AES_KEY } from '../app'
 import { seed, TEST_MEMBER_TOKEN } from '../seed'
 import { envelopeOf, post, signWith } from '../test-helpers'
+import { at } from '../../src/test/present'
 
 const NOW = Date.UTC(2026, 5, 1, 8, 0, 0)
 const HOME = { lng: 120.1682, lat: 30.2421 }
@@ -51,12 +52,12 @@ describe('shop_list', () => {
   ])('sorts by %s', async (_name, sort, inOrder) => {
     const rows = [...(await shops({ sort, limit: 50 }))]
     expect(rows).toHaveLength(seed.shops.length)
-    for (let i = 1; i < rows.length; i++) expect(inOrder(rows[i - 1], rows[i])).toBe(true)
+    rows.slice(1).forEach((row, i) => expect(inOrder(at(rows, i), row)).toBe(true))
   })
 
   it('sorts by distance from the position sent', async () => {
     const rows = await shops({ sort: 4, limit: 50, ...HOME })
-    expect(rows[0].id).toBe(1)
+    expect(at(rows, 0).id).toBe(1)
   })
 
   it('matches a search text against names and what shops offer, and a bad category matches nothing', async () => {

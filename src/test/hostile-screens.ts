@@ -48,6 +48,9 @@ const ADDRESSES: Record<string, string> = {
   'pages/goods_detail/goods_pingjia': '/pages/goods_detail/goods_pingjia?good_id=2&store_id=1&xing=4&bfb=90',
   'pages/goods_detail/shopping': `/${checkout}`,
   'pages/address/new_address': '/pages/address/new_address?address_id=1',
+  'pages/shop/shop': '/pages/shop/shop?shop_id=1',
+  'pages/shop/shop_about': '/pages/shop/shop_about?goods_id=1',
+  'pages/barter/barter_list': '/pages/barter/barter_list?keyword=%E8%8C%B6&type=1',
 }
 
 const SCREENS = ROUTE_PATHS.filter(hasScreen).map((route) => ({ route, url: ADDRESSES[route] ?? `/${route}` }))

@@ -67,14 +67,12 @@ describe('barter columns', () => {
 describe('search', () => {
   it.each(['a&b=c#d%e', '川菜 火锅', '100%', '?x=1&y=2'])('the text %s reaches the results intact', (text) => {
     const url = searchResultsUrl(text, '1')
-    const query = Object.fromEntries(
-      url
-        .split('?')[1]
-        .split('&')
-        .map((pair) => pair.split('=') as [string, string]),
-    )
-    expect(decodeQueryValue(query.keyword)).toBe(text)
-    expect(query.type).toBe('1')
+    const pairs = url.slice(url.indexOf('?') + 1).split('&')
+    const query = new Map(pairs.map((pair) => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]))
+    // Written once-encoded: no raw separator is left in the value.
+    expect(pairs).toHaveLength(2)
+    expect(decodeQueryValue(query.get('keyword'))).toBe(text)
+    expect(query.get('type')).toBe('1')
   })
 
   it('a tag searches its content, else its name', () => {

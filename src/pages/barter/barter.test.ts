@@ -1,18 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { BarterCategory, CategoryTree, ResponseEnvelope } from '@/api'
 import { openTab } from '@/common'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
+import { at } from '@/test/present'
 
 const BARTER = 'pages/barter/barter'
 const TOKEN = { userToken: 'sandbox-token-1' }
 const CLOCK: Parameters<typeof vi.useFakeTimers>[0] = { toFake: ['setTimeout', 'clearTimeout', 'Date'] }
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function open(api: ScriptedApi = {}, storage: Record<string, string> = TOKEN) {
   app = await mountApp({ api, storage, routes: routesKeeping(BARTER) })
@@ -35,14 +32,16 @@ describe('barter tab', () => {
     await open({
       category: tree([category(1, '热门', [sub(11, '美食', 2), sub(12, '茶饮', 0)]), category(2, '生鲜', [sub(21, '水果', 1)])]),
     })
-    const [tiles, banners] = app.top().querySelectorAll('.section')
+    const sections = app.top().querySelectorAll('.section')
+    const tiles = at(sections, 0)
+    const banners = at(sections, 1)
     expect([...tiles.querySelectorAll('.tile-name')].map((t) => t.textContent)).toEqual(['美食', '茶饮'])
     expect([...tiles.querySelectorAll('.tag')].map((t) => t.textContent)).toEqual(['热'])
     expect(banners.querySelector('.banner img')?.getAttribute('src')).toBe('https://pic.test/a21.png')
     expect(banners.querySelector('.tile-name')).toBeNull()
     expect(banners.querySelector('.tag')?.textContent).toBe('爆')
-    expect(app.sent('category')[0].body).toEqual(TOKEN)
-    expect(app.sent('slidesList')[0].body).toEqual({ id: 9 })
+    expect(at(app.sent('category'), 0).body).toEqual(TOKEN)
+    expect(at(app.sent('slidesList'), 0).body).toEqual({ id: 9 })
   })
 
   it('a sub-category opens its shop list; the search box the search page', async () => {
@@ -69,7 +68,7 @@ describe('barter tab', () => {
   it('a left entry lights itself and its section; a failing tree draws nothing and measures nothing', async () => {
     await open()
     const entries = () => [...app.top().querySelectorAll<HTMLElement>('.entry')]
-    entries()[3].click()
+    at(entries(), 3).click()
     await app.flush()
     expect(entries().findIndex((e) => e.classList.contains('cur'))).toBe(3)
     app.unmount()

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { GoodsBrief, GoodsRequest, ShopBrief, ShopListReply, ShopListRequest, ResponseEnvelope } from '@/api'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
+import { at } from '@/test/present'
 
 const LIST = 'pages/barter/barter_list'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -42,7 +43,6 @@ function goodsRow(id: number): GoodsBrief {
 const shops = (rows: ShopBrief[]): ResponseEnvelope<ShopListReply> => ({ status: 0, message: 'ok', data: { shop_list: rows } })
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 async function open(query: string, api: ScriptedApi = {}, storage: Record<string, string | number> = { ...TOKEN, ...PLACE }) {
   app = await mountApp({ api, storage, routes: routesKeeping(LIST) })
@@ -60,7 +60,7 @@ describe('barter lists: what each opener sends', () => {
     ['a search from the barter tab', 'keyword=%E8%8C%B6&type=0', { title: '茶' }, false],
   ])('%s', async (_name, query, fields, tabs) => {
     await open(query)
-    expect(app.sent('shop_list')[0].body).toEqual({
+    expect(at(app.sent('shop_list'), 0).body).toEqual({
       ...TOKEN,
       page: 1,
       limit: 10,
@@ -74,7 +74,7 @@ describe('barter lists: what each opener sends', () => {
 
   it('without a stored position sends empty lng and lat', async () => {
     await open('page_id=2', {}, TOKEN)
-    expect(app.sent('shop_list')[0].body).toMatchObject({ lng: '', lat: '' })
+    expect(at(app.sent('shop_list'), 0).body).toMatchObject({ lng: '', lat: '' })
   })
 })
 
@@ -116,7 +116,7 @@ describe('barter lists: sorting and paging', () => {
       [4, 1],
       [4, 2],
     ])
-    expect(app.sent('goods')[0].body).toEqual({ ...TOKEN, goodsName: 'x', order: 0, page: 1, limit: 10 })
+    expect(at(app.sent('goods'), 0).body).toEqual({ ...TOKEN, goodsName: 'x', order: 0, page: 1, limit: 10 })
     await app.tap('商品')
     expect(bar().querySelector('.lit')?.textContent?.trim()).toBe('综合')
     expect(orders().at(-1)).toEqual([0, 1])

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { ResponseEnvelope, ShopBrief, SnapUpReply } from '@/api'
 import { navigateBack } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
+import { at } from '@/test/present'
 
 const SNAP = 'pages/barter/snapUp'
 const CLOCK: Parameters<typeof vi.useFakeTimers>[0] = { toFake: ['setTimeout', 'clearTimeout', 'Date'] }
@@ -26,10 +27,6 @@ const reply = (seconds: number, count: number): ResponseEnvelope<SnapUpReply> =>
 })
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function open(api: ScriptedApi = {}) {
   app = await mountApp({ api, storage: { longitude: 120.1, latitude: 30.2 }, routes: routesKeeping(SNAP) })
@@ -79,7 +76,7 @@ describe('snap-up countdown', () => {
 
   it('asks for the stored position, and a shop opens its storefront with act_type 2', async () => {
     await open()
-    expect(app.sent('activity_shop_list')[0].body).toEqual({ lng: 120.1, lat: 30.2, title: '' })
+    expect(at(app.sent('activity_shop_list'), 0).body).toEqual({ lng: 120.1, lat: 30.2, title: '' })
     app.top().querySelector<HTMLElement>('.shop-card')!.click()
     await app.flush()
     expect(app.navigations.at(-1)?.url).toMatch(/pages\/shop\/shop\?shop_id=\d+&category_id=\d+&act_type=2$/)

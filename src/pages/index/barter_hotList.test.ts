@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on } from '@/common'
 import { navigateBack } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
+import { at } from '@/test/present'
 
 const HOT = 'pages/index/barter_hotList'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -10,8 +11,6 @@ const CLOCK: Parameters<typeof vi.useFakeTimers>[0] = { toFake: ['setTimeout', '
 
 let app: TestApp
 afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
   $off('getTask')
 })
 
@@ -25,13 +24,13 @@ const pill = () => app.host.querySelector(`[data-route="${HOT}"] .task-pill`)?.t
 describe('hot list', () => {
   it('lists the best sellers of every shop, ten a page, and pages on', async () => {
     await open('')
-    expect(app.sent('slidesList')[0].body).toEqual({ id: 3 })
-    expect(app.sent('goods')[0].body).toEqual({ ...TOKEN, category_id: '', order: 4, page: 1, limit: 10 })
+    expect(at(app.sent('slidesList'), 0).body).toEqual({ id: 3 })
+    expect(at(app.sent('goods'), 0).body).toEqual({ ...TOKEN, category_id: '', order: 4, page: 1, limit: 10 })
     expect(app.top().querySelectorAll('.row')).toHaveLength(10)
     expect(app.text()).toContain('今日上新')
     expect(app.text()).toMatch(/\d+次/)
     await app.tap('点击加载更多')
-    expect(app.sent('goods')[1].body).toMatchObject({ page: 2, order: 4 })
+    expect(at(app.sent('goods'), 1).body).toMatchObject({ page: 2, order: 4 })
     expect(pill()).toBeNull()
   })
 })

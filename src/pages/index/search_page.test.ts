@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decodeQueryValue } from '@/common'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
+import { at } from '@/test/present'
 
 const SEARCH = 'pages/index/search_page'
 const TOKEN = { userToken: 'sandbox-token-1' }
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 async function open(query: string, api: ScriptedApi = {}, storage: Record<string, string> = TOKEN) {
   app = await mountApp({ api, storage, routes: routesKeeping(SEARCH) })
@@ -52,7 +52,7 @@ describe('search page', () => {
     await open(query)
     await type('a&b=c#d%e')
     await app.tap('搜索')
-    expect(app.sent('addSearch')[0].body).toEqual({ ...TOKEN, content: 'a&b=c#d%e' })
+    expect(at(app.sent('addSearch'), 0).body).toEqual({ ...TOKEN, content: 'a&b=c#d%e' })
     expect(results()).toEqual({ keyword: 'a&b=c#d%e', type: type_ })
   })
 
@@ -75,7 +75,7 @@ describe('search page', () => {
   it('a hot word searches its name and is recorded', async () => {
     await open('?type=1')
     await app.tap('龙井', app.top().querySelectorAll('.block')[1])
-    expect(app.sent('addSearch')[0].body).toEqual({ ...TOKEN, content: '龙井' })
+    expect(at(app.sent('addSearch'), 0).body).toEqual({ ...TOKEN, content: '龙井' })
     expect(results().keyword).toBe('龙井')
   })
 
@@ -95,7 +95,7 @@ describe('search page', () => {
     await app.flush()
     expect(app.host.textContent).toContain('确定清空历史搜索吗？')
     await app.tap('确定', app.host.querySelector('.van-dialog')!)
-    expect(app.sent('delSearch')[0].body).toEqual({ ...TOKEN, id: 0 })
+    expect(at(app.sent('delSearch'), 0).body).toEqual({ ...TOKEN, id: 0 })
     expect(app.text()).not.toContain('历史记录')
     expect(app.sent('searchList')).toHaveLength(2)
   })

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Evaluation, GoodsBrief, GoodsReply, GoodsRequest, ResponseEnvelope, ShopCondition } from '@/api'
 import { navigateBack } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
+import { at } from '@/test/present'
 
 const SHOP = 'pages/shop/shop'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -33,10 +34,6 @@ const tenRows = (from: number) => Array.from({ length: 10 }, (_, i) => row(from 
 const fullPages = (body: GoodsRequest) => page(tenRows(((body.page ?? 1) - 1) * 10 + 1))
 
 let app: TestApp
-afterEach(() => {
-  app?.unmount()
-  vi.useRealTimers()
-})
 
 async function open(query: string, api: ScriptedApi = {}, storage: Record<string, string> = TOKEN) {
   app = await mountApp({ api, storage, routes: routesKeeping(SHOP) })
@@ -202,7 +199,9 @@ describe('flash-sale countdowns', () => {
 
   it('a flash card shows "去抢购" and its share sold in place of the cart', async () => {
     await open('shop_id=1', { goods: page([row(1, { is_activity: 1, activity_enddt: 50, sale_bl: 0.626 }), row(2)]) })
-    const [flash, plain] = app.top().querySelectorAll('.storefront-goods')
+    const cards = app.top().querySelectorAll('.storefront-goods')
+    const flash = at(cards, 0)
+    const plain = at(cards, 1)
     expect(flash.textContent).toContain('去抢购')
     expect(flash.textContent).toContain('63%')
     expect(flash.querySelector('.cart')).toBeNull()
@@ -225,7 +224,7 @@ describe('storefront', () => {
     expect(app.text()).toContain('川味小馆')
     expect(app.text()).toContain('粉丝数128')
     expect(app.text()).toContain('招牌水煮鱼')
-    expect(app.sent('shop_detail')[0].body).toEqual({ ...TOKEN, id: '1' })
+    expect(at(app.sent('shop_detail'), 0).body).toEqual({ ...TOKEN, id: '1' })
   })
 
   it.each([
@@ -264,7 +263,7 @@ describe('storefront', () => {
     await open('shop_id=1', { goods: page([row(2, { store_id: 1 })]) })
     app.top().querySelector<HTMLElement>('.cart')!.click()
     await app.flush()
-    expect(app.sent('buycar')[0].body).toEqual({ ...TOKEN, goods_id: 2, goods_nums: 1, store_id: 1 })
+    expect(at(app.sent('buycar'), 0).body).toEqual({ ...TOKEN, goods_id: 2, goods_nums: 1, store_id: 1 })
     expect(app.toasts).toContain('成功加入购物车')
     expect(app.stack().at(-1)).toBe(SHOP)
   })
@@ -333,7 +332,7 @@ describe('reviews tab', () => {
     ]
     await open('shop_id=1', { evaluatesList: { status: 0, message: 'ok', data: reviews } })
     await tab('评价')
-    expect(app.sent('evaluatesList')[0].body).toEqual({ store_id: '1' })
+    expect(at(app.sent('evaluatesList'), 0).body).toEqual({ store_id: '1' })
     expect(app.text()).toContain('**二')
     expect(app.text()).toContain('2026.05.02 | 已消费:水煮鱼')
     expect(app.text()).toContain('96%')

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { ResponseEnvelope, ShopDetail } from '@/api'
 import { decodeQueryValue } from '@/common'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
-import { routesKeeping } from '@/components/trade/testing'
+import { routesKeeping } from '@/test/routes'
+import { at, defined } from '@/test/present'
 
 const ABOUT = 'pages/shop/shop_about'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -34,7 +35,6 @@ const detail = (over: Partial<ShopDetail>): ResponseEnvelope<ShopDetail> => ({
 })
 
 let app: TestApp
-afterEach(() => app?.unmount())
 
 async function open(url: string, api: ScriptedApi = {}) {
   app = await mountApp({
@@ -48,7 +48,7 @@ async function open(url: string, api: ScriptedApi = {}) {
 describe('about the shop', () => {
   it('shows the shop of the id under goods_id with its hours and address', async () => {
     await open(`/${ABOUT}?goods_id=3`)
-    expect(app.sent('shop_detail')[0].body).toEqual({ ...TOKEN, id: '3' })
+    expect(at(app.sent('shop_detail'), 0).body).toEqual({ ...TOKEN, id: '3' })
     expect(app.text()).toContain('老街茶铺')
     expect(app.text()).toContain('休闲茶饮')
     expect(app.text()).toContain('08:00 - 21:00')
@@ -72,7 +72,7 @@ describe('about the shop', () => {
       shop_detail: detail({ name: '店&名=1', content: text, announcement: '#公告%' }),
     })
     await app.tap('品牌介绍')
-    expect(decodeQueryValue(app.navigations.at(-1)!.url.split('content=')[1].split('&')[0])).toBe(text)
+    expect(decodeQueryValue(defined(app.navigations.at(-1)?.url.match(/content=([^&]*)/)?.[1], 'content'))).toBe(text)
     expect(app.top().querySelector('.content')?.textContent).toBe(text)
     expect(app.top().querySelector('.heading')?.textContent).toBe('店&名=1')
   })
@@ -102,7 +102,7 @@ describe('shop picture pages', () => {
       JSON.stringify([{ path: 'https://pic.test/1.png' }, { path: 'https://pic.test/2.png' }, { path: 'https://pic.test/3.png' }]),
     )
     await open(`/pages/shop/hj_pic?pic=${pic}`)
-    app.top().querySelectorAll<HTMLElement>('.picture')[1].click()
+    at(app.top().querySelectorAll<HTMLElement>('.picture'), 1).click()
     expect(app.platform.previews).toEqual([
       { urls: ['https://pic.test/1.png', 'https://pic.test/2.png', 'https://pic.test/3.png'], current: 1 },
     ])
