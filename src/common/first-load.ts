@@ -1,6 +1,8 @@
 // A screen's first load: waiting until a first reply is applied; when a try fails before that, the
 // screen says what it could not load and offers to try again.
 import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
+import type { ResponseEnvelope } from '@/api'
+import { replyOrNothing } from './request-helpers'
 
 export interface FirstLoad {
   /** A first reply has been applied; later failures leave the screen as it is. */
@@ -49,4 +51,15 @@ export function useFirstLoad(): FirstLoad {
     track,
     reset,
   }
+}
+
+/**
+ * A try for `track` that counts once any reply came: `apply` gets the data of status 0, a failing
+ * status (the request layer has shown its message) is a screen's own answer; only no reply fails.
+ */
+export async function appliedOnReply<T>(call: Promise<ResponseEnvelope<T>>, apply: (data: T) => void): Promise<boolean> {
+  const reply = await replyOrNothing(call)
+  if (!reply) return false
+  if (reply.status === 0) apply(reply.data)
+  return true
 }

@@ -16,7 +16,7 @@ export {
   TransportError,
 } from './request'
 export * from './request-helpers'
-export { useFirstLoad, type FirstLoad } from './first-load'
+export { appliedOnReply, useFirstLoad, type FirstLoad } from './first-load'
 export { goodsPreview, loadGoodsInfo, openGoodsDetail, rememberGoodsCard, type GoodsPreview } from './goods-preload'
 export { config } from './config'
 

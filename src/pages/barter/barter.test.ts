@@ -78,4 +78,13 @@ describe('barter tab', () => {
     expect(app.top().querySelector('.columns')).toBeNull()
     expect(vi.getTimerCount()).toBe(0)
   })
+
+  it('a tree that did not load offers a retry', async () => {
+    let drop = true
+    await open({ category: () => (drop ? 'drop' : tree([category(1, '热门', [sub(11, '美食', 0)])])) })
+    expect(app.text()).toContain('易货分类加载失败')
+    drop = false
+    await app.tap('重新加载')
+    expect(app.top().querySelector('.tile-name')?.textContent).toBe('美食')
+  })
 })

@@ -82,6 +82,16 @@ describe('snap-up countdown', () => {
     expect(app.navigations.at(-1)?.url).toMatch(/pages\/shop\/shop\?shop_id=\d+&category_id=\d+&act_type=2$/)
   })
 
+  it('no reply offers a retry instead of saying the sale ended', async () => {
+    let drop = true
+    await open({ activity_shop_list: () => (drop ? 'drop' : reply(600, 2)) })
+    expect(app.text()).toContain('抢购活动加载失败')
+    expect(app.text()).not.toContain('抢购活动已结束')
+    drop = false
+    await app.tap('重新加载')
+    expect(app.top().querySelectorAll('.shop-card')).toHaveLength(2)
+  })
+
   it('a failing reply keeps "抢购活动已结束"', async () => {
     await open({ activity_shop_list: { status: 1, message: '活动未开始', data: null as never } })
     expect(app.toasts).toContain('活动未开始')

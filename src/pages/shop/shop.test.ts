@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Evaluation, GoodsBrief, GoodsReply, GoodsRequest, ResponseEnvelope, ShopCondition } from '@/api'
+import type { Evaluation, GoodsBrief, GoodsReply, GoodsRequest, ResponseEnvelope, ShopCondition, ShopDetail } from '@/api'
 import { navigateBack } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { routesKeeping } from '@/test/routes'
@@ -32,6 +32,28 @@ const page = (rows: GoodsBrief[]): ResponseEnvelope<GoodsReply> => ({ status: 0,
 const tenRows = (from: number) => Array.from({ length: 10 }, (_, i) => row(from + i))
 /** Every page full: more may always follow. */
 const fullPages = (body: GoodsRequest) => page(tenRows(((body.page ?? 1) - 1) * 10 + 1))
+
+function shopRecord(id: number | string): ShopDetail {
+  return {
+    id,
+    name: '川味小馆',
+    image_uri_str: '',
+    photos_pics: [],
+    level: 4,
+    evaluate_proportion: 96,
+    collect_nums: 128,
+    is_collect: 0,
+    phone: '0571-87010001',
+    startdt: '08:00',
+    enddt: '21:00',
+    category_name: '餐饮美食',
+    content: '',
+    address: '',
+    address_txt: '',
+    lng: 120.1,
+    lat: 30.2,
+  }
+}
 
 let app: TestApp
 
@@ -234,6 +256,16 @@ describe('storefront', () => {
     await open(query, api)
     expect(app.text()).toContain('店铺不存在或已关闭')
     expect(app.top().querySelector('.shop-tabs')).toBeNull()
+  })
+
+  it('no reply says the shop could not load, and a retry shows it', async () => {
+    let drop = true
+    await open('shop_id=1', { shop_detail: (body) => (drop ? 'drop' : { status: 0, message: 'ok', data: shopRecord(body.id) }) })
+    expect(app.text()).toContain('店铺加载失败')
+    expect(app.text()).not.toContain('店铺不存在或已关闭')
+    drop = false
+    await app.tap('重新加载')
+    expect(app.text()).toContain('川味小馆')
   })
 
   it('follows and unfollows, reading the count again', async () => {

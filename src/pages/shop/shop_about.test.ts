@@ -90,6 +90,15 @@ describe('about the shop', () => {
     expect(app.toasts).toContain('暂无店铺位置信息')
   })
 
+  it('no reply offers a retry', async () => {
+    let drop = true
+    await open(`/${ABOUT}?goods_id=3`, { shop_detail: () => (drop ? 'drop' : detail({})) })
+    expect(app.text()).toContain('商家信息加载失败')
+    drop = false
+    await app.tap('重新加载')
+    expect(app.text()).toContain('营业时间')
+  })
+
   it('stays blank without a shop', async () => {
     await open(`/${ABOUT}?goods_id=999`)
     expect(app.text()).toBe('关于商家')
