@@ -146,6 +146,16 @@ describe('barter lists: sorting and paging', () => {
     expect(app.text()).not.toContain('迟到的店')
   })
 
+  it('a first page that did not come offers the footer, whose tap asks again', async () => {
+    let drop = true
+    await open('page_id=1', { shop_list: () => (drop ? 'drop' : shops([shop(1, { name: '补上的店' })])) })
+    expect(app.text()).not.toContain('暂无相关信息')
+    drop = false
+    await app.tap('上拉加载更多')
+    expect(app.text()).toContain('补上的店')
+    expect(app.sent('shop_list').map((r) => (r.body as ShopListRequest).page)).toEqual([1, 1])
+  })
+
   it('an empty list says "暂无相关信息"', async () => {
     await open('page_id=1', { shop_list: shops([]) })
     expect(app.text()).toContain('暂无相关信息')
