@@ -31,9 +31,13 @@ export function routeUrl(path: PagePath, query: RouteQuery = {}): RouteAddress {
 
 export const loginUrl = (): RouteAddress => routeUrl('pages/mine/login')
 
-export const goodsDetailUrl = (goodsId: number | string): RouteAddress => routeUrl('pages/goods_detail/goods_detail', { goods_id: goodsId })
+/** A goods detail; `types` 11 when opened from a storefront or a barter list. */
+export const goodsDetailUrl = (goodsId: number | string, types?: 11): RouteAddress =>
+  routeUrl('pages/goods_detail/goods_detail', { goods_id: goodsId, types })
 
-export const storefrontUrl = (shopId: number | string): RouteAddress => routeUrl('pages/shop/shop', { shop_id: shopId })
+/** A storefront; the barter lists pass the shop's category, the snap-up also `act_type` 2. */
+export const storefrontUrl = (shopId: number | string, from: { category_id?: number | string; act_type?: 2 } = {}): RouteAddress =>
+  routeUrl('pages/shop/shop', { shop_id: shopId, ...from })
 
 export const payPasswordResetUrl = (): RouteAddress => routeUrl('pages/mine/setting/forGet_Password', { type: 'PayPassword' })
 
