@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { agreeBeforeStart, expect, test } from './support'
+import { agreeBeforeStart, expect, openHomeWithoutPopups, test } from './support'
 
 test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
 
@@ -58,17 +58,7 @@ test('barter tab → a sub-category → shops by distance → a storefront: foll
 
 test('a search from the home shows the shops and the goods tab', async ({ page, problems }) => {
   await logIn(page)
-  const windows = page.waitForResponse((r) => r.url().endsWith('/api/v1/index_window'))
-  await page.goto('/')
-  const home = route(page, 'pages/index/index')
-  await expect(home.getByText('易货热榜')).toBeVisible()
-  await windows
-  // The member's waiting success popups close with the back key.
-  const popups = home.locator('.success-popup:visible')
-  for (let open = await popups.count(); open > 0; open = await popups.count()) {
-    await page.goBack()
-    await expect(popups).toHaveCount(open - 1)
-  }
+  const home = await openHomeWithoutPopups(page)
   await home.getByRole('button', { name: '请输入关键词' }).click()
   const search = route(page, 'pages/index/search_page')
   await search.getByPlaceholder('请输入关键词').fill('茶')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { agreeBeforeStart, expect, test } from './support'
+import { agreeBeforeStart, expect, openHomeWithoutPopups, test } from './support'
 
 test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
 
@@ -42,19 +42,7 @@ test('first launch: consent, then the home positions and shows its content; a pu
 test('a banner opens its goods detail', async ({ page, problems }) => {
   await agreeBeforeStart(page)
   await page.addInitScript(() => window.localStorage.setItem('zelvo:userToken', JSON.stringify('sandbox-token-1')))
-  const windows = page.waitForResponse((r) => r.url().endsWith('/api/v1/index_window'))
-  await page.goto('/')
-  const home = page.locator('[data-route="pages/index/index"]')
-  await expect(home.getByText('易货热榜')).toBeVisible()
-  const waiting = ((await (await windows).json()) as { data?: unknown[] }).data ?? []
-  // The member's waiting success popups (when the sandbox still has them) show once the content has
-  // drawn, and close with the back key.
-  const popups = home.locator('.success-popup:visible')
-  if (waiting.length) await expect(popups.first()).toBeVisible()
-  for (let open = await popups.count(); open > 0; open = await popups.count()) {
-    await page.goBack()
-    await expect(popups).toHaveCount(open - 1)
-  }
+  const home = await openHomeWithoutPopups(page)
   await home.locator('.home-banner .van-swipe-item').first().click()
   await expect(page).toHaveURL(/#\/pages\/goods_detail\/goods_detail\?goods_id=1$/)
   expect(problems).toEqual([])

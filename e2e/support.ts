@@ -1,10 +1,29 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 export { expect }
 
 /** Marks the privacy terms as agreed before the app starts. */
 export async function agreeBeforeStart(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('zelvo.privacy-consent', 'agreed'))
+}
+
+/**
+ * Opens the home and closes the member's waiting success popups, which show once its content has
+ * drawn, with the back key.
+ */
+export async function openHomeWithoutPopups(page: Page): Promise<Locator> {
+  const windows = page.waitForResponse((r) => r.url().endsWith('/api/v1/index_window'))
+  await page.goto('/')
+  const home = page.locator('[data-route="pages/index/index"]')
+  await expect(home.getByText('易货热榜')).toBeVisible()
+  const waiting = ((await (await windows).json()) as { data?: unknown[] }).data ?? []
+  const popups = home.locator('.success-popup:visible')
+  if (waiting.length) await expect(popups.first()).toBeVisible()
+  for (let open = await popups.count(); open > 0; open = await popups.count()) {
+    await page.goBack()
+    await expect(popups).toHaveCount(open - 1)
+  }
+  return home
 }
 
 interface Problems {

@@ -57,8 +57,8 @@ export function loadGoodsInfo(goodsId: string): GoodsInfoReply {
   return sendGoodsInfo(goodsId)
 }
 
-/** Opens the goods detail of a tapped card, which it paints at once. */
-export function openGoodsDetail(goods: GoodsPreview): Promise<void> {
+/** Opens the goods detail of a tapped card, which it paints at once; `types` 11 from a storefront or a barter list. */
+export function openGoodsDetail(goods: GoodsPreview, types?: 11): Promise<void> {
   rememberGoodsCard(goods)
-  return $gTo(goodsDetailUrl(goods.id))
+  return $gTo(goodsDetailUrl(goods.id, types))
 }
