@@ -1,10 +1,12 @@
 // The seed data set, one file per kind.
+import { bankCards, shopRegions } from './bank-cards'
 import { categories } from './categories'
 import { goods } from './goods'
 import { members, sessions } from './members'
 import { settings } from './settings'
 import { shops } from './shops'
 
+export type * from './bank-cards'
 export type * from './categories'
 export type * from './goods'
 export type * from './members'
@@ -14,4 +16,4 @@ export type * from './settings'
 export type * from './shops'
 export { TEST_MEMBER_TOKEN } from './members'
 
-export const seed = { categories, shops, goods, members, sessions, settings }
+export const seed = { categories, shops, goods, members, sessions, settings, bankCards, shopRegions }
