@@ -1,5 +1,6 @@
 // Bank cards: how a number shows in the list, and the add-card form's checks.
 import { isChineseName, isFilled, isMobileNumber } from '@/common/form-rules'
+import { platform } from '@/platform'
 
 /**
  * A card number as the list shows it: blanks removed, a number of five or more digits as "****" and
@@ -38,3 +39,12 @@ export function addCardProblem(form: AddCardForm): string | null {
 
 /** What "确认" says once the checks pass: no request adds a card yet. */
 export const ADD_CARD_UNAVAILABLE = '暂不支持添加银行卡'
+
+/**
+ * Asks the card-information service about the number as typed; its answer changes nothing. The debug
+ * line says only whether it answered, never the number or the reply.
+ */
+export async function lookUpCard(cardNo: string): Promise<void> {
+  const answered = await platform().bankCardInfo.lookup(cardNo)
+  console.debug(answered ? 'bank-card lookup answered' : 'bank-card lookup failed')
+}
