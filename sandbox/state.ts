@@ -1,5 +1,13 @@
 // The sandbox's in-memory state: a fresh deep copy of the seed for every sandbox.
-import { seed, type BankCardRecord, type CategoryRecord, type GoodsRecord, type MemberRecord, type SettingsRecord, type ShopRecord } from './seed'
+import {
+  seed,
+  type BankCardRecord,
+  type CategoryRecord,
+  type GoodsRecord,
+  type MemberRecord,
+  type SettingsRecord,
+  type ShopRecord,
+} from './seed'
 
 export interface StoredUpload {
   id: number

@@ -21,7 +21,14 @@ export interface AddCardForm {
   verify_code: string
 }
 
-export const emptyAddCardForm = (): AddCardForm => ({ name: '', bank_name: '', bank_number: '', mobile: '', opening_bank: '', verify_code: '' })
+export const emptyAddCardForm = (): AddCardForm => ({
+  name: '',
+  bank_name: '',
+  bank_number: '',
+  mobile: '',
+  opening_bank: '',
+  verify_code: '',
+})
 
 const ADD_CARD_CHECKS: [passes: (f: AddCardForm) => boolean, toast: string][] = [
   [(f) => isChineseName(f.name), '请输入正确的姓名'],
