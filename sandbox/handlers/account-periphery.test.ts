@@ -36,7 +36,13 @@ describe('registration', () => {
     const client = sandboxClient()
     const mobile = 'mobile' in change ? change.mobile : '13712345670'
     await client.call('verify', { mobile, type })
-    const reply = await client.send('register', { nickname: '王小明', mobile, verify: client.printedCode(mobile), identity_card: ID, ...change })
+    const reply = await client.send('register', {
+      nickname: '王小明',
+      mobile,
+      verify: client.printedCode(mobile),
+      identity_card: ID,
+      ...change,
+    })
     expect(reply).toMatchObject({ status: 1, message })
   })
 })
@@ -83,7 +89,10 @@ describe('bank-card information stand-in', () => {
     ['a part of a number', '6225', { validated: false }],
   ])('%s', async (_case, cardNo, body) => {
     const client = sandboxClient()
-    const reply = await get(client.sandbox, `/sandbox/ccdcapi/validateAndCacheCardInfo.json?_input_charset=utf-8&cardNo=${cardNo}&cardBinCheck=true`)
+    const reply = await get(
+      client.sandbox,
+      `/sandbox/ccdcapi/validateAndCacheCardInfo.json?_input_charset=utf-8&cardNo=${cardNo}&cardBinCheck=true`,
+    )
     expect(await reply.json()).toMatchObject(body)
     expect(client.lines.join('\n')).not.toContain(cardNo)
   })

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { fieldMessages, formPasses, isChineseName, isFilled, isIdCardNumber, isMobileNumber, isPayPassword, kitRules, type RuleRow } from './form-rules'
+import {
+  fieldMessages,
+  formPasses,
+  isChineseName,
+  isFilled,
+  isIdCardNumber,
+  isMobileNumber,
+  isPayPassword,
+  kitRules,
+  type RuleRow,
+} from './form-rules'
 
 describe('form rules', () => {
   it.each([

@@ -9,7 +9,11 @@ const VALID: RegisterForm = { name: '张三', mobile: '13912345678', verify: '12
 
 describe('registration rules', () => {
   it.each<[string, Partial<RegisterForm>, Record<string, string>]>([
-    ['an empty form: each required rule', emptyRegisterForm(), { name: '请输入姓名', mobile: '请输入手机号码', verify: '请输入验证码', IDNumber: '请输入身份证号' }],
+    [
+      'an empty form: each required rule',
+      emptyRegisterForm(),
+      { name: '请输入姓名', mobile: '请输入手机号码', verify: '请输入验证码', IDNumber: '请输入身份证号' },
+    ],
     ['a short number', { mobile: '1391234567' }, { mobile: '请输入正确的手机号码' }],
     ['a number of another kind', { mobile: '12912345678' }, { mobile: '请输入正确的手机号码' }],
     ['a wrong check character', { IDNumber: '110105194912310021' }, { IDNumber: '请输入正确的身份证号' }],
