@@ -77,7 +77,7 @@ describe('identity-card test', () => {
     ['11010519491231002Y', false],
     [' 11010519491231002X', false],
     ['', false],
-    [110101199003077715, false],
+    [110101199003077, false],
   ])('%j: %s', (value, valid) => {
     expect(isIdCardNumber(value)).toBe(valid)
   })
