@@ -11,7 +11,12 @@ beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setI
 
 describe('new-message switches', () => {
   const switches = () =>
-    Object.fromEntries([...app.top().querySelectorAll<HTMLElement>('.van-switch')].map((s) => [s.getAttribute('aria-label'), s.classList.contains('van-switch--on')]))
+    Object.fromEntries(
+      [...app.top().querySelectorAll<HTMLElement>('.van-switch')].map((s) => [
+        s.getAttribute('aria-label'),
+        s.classList.contains('van-switch--on'),
+      ]),
+    )
   const ALL_OFF = { 新消息通知: false, 通知显示消息详情: false, 声音: false, 震动: false }
 
   it('a switch never turned shows off; a turned one is stored at once and survives a reopen', async () => {
@@ -48,7 +53,10 @@ describe('bank cards', () => {
     app = await mountApp({ storage: MEMBER })
     await app.open('/pages/mine/setting/Bank_card')
     expect(app.sent('bankList').map((r) => r.body)).toEqual([MEMBER])
-    const rows = [...app.top().querySelectorAll('.card')].map((c) => [c.querySelector('.bank-name')!.textContent, c.querySelector('.bank-number')!.textContent])
+    const rows = [...app.top().querySelectorAll('.card')].map((c) => [
+      c.querySelector('.bank-name')!.textContent,
+      c.querySelector('.bank-number')!.textContent,
+    ])
     expect(rows).toEqual([
       ['中国工商银行', '**** 3456'],
       ['中国建设银行', '**** 0123'],
@@ -167,7 +175,10 @@ describe('shop QR card', () => {
   })
 
   it('a shop without a region shows an empty region line and the rest of the card', async () => {
-    app = await mountApp({ storage: MEMBER, api: { shopInfo: { status: 0, message: 'ok', data: { name: '无区小店', image_uri_str: '', qr_code_str: '/q.svg' } } } })
+    app = await mountApp({
+      storage: MEMBER,
+      api: { shopInfo: { status: 0, message: 'ok', data: { name: '无区小店', image_uri_str: '', qr_code_str: '/q.svg' } } },
+    })
     await app.open('/pages/mine/setting/my_code')
     expect(app.top().querySelector('.name')!.textContent!.trim()).toBe('无区小店')
     expect(app.top().querySelector('.region')!.textContent!.trim()).toBe('')
