@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 import { agreeBeforeStart, expect, test } from './support'
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`)
-const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
+const toast = (page: Page, text: string | RegExp) => page.locator('.van-toast__text', { hasText: text })
 const open = (page: Page, route: string) => page.evaluate((r) => (window.location.hash = `#/${r}`), route)
 
 /** A number no other spec uses. */
