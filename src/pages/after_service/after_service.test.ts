@@ -72,7 +72,7 @@ describe('from the home to "提交售后申请" and back', () => {
 
     await openField('请选择申请原因')
     await app.tap('商品无货')
-    await app.tap('确认', app.top().querySelectorAll('.sheet')[0]!)
+    await app.tap('确认', app.top().querySelectorAll('.aftersale-sheet')[0]!)
     await advance(app, 400)
     expect(app.top().querySelector<HTMLInputElement>('input[placeholder="请选择申请原因"]')!.value).toBe('商品无货')
 
@@ -83,7 +83,7 @@ describe('from the home to "提交售后申请" and back', () => {
     addresses[2]!.click()
     await app.flush()
     expect(addresses[2]!.getAttribute('aria-checked')).toBe('true')
-    await app.tap('确认', app.top().querySelectorAll('.sheet')[1]!)
+    await app.tap('确认', app.top().querySelectorAll('.aftersale-sheet')[1]!)
     expect(app.top().querySelector<HTMLInputElement>('input[placeholder="选择用户收件地址"]')!.value).toBe('')
 
     const area = app.top().querySelector<HTMLTextAreaElement>('textarea')!

@@ -158,7 +158,7 @@ describe('shop QR card', () => {
 
     app.top().querySelector<HTMLElement>('[aria-label="分享"]')!.click()
     await app.flush()
-    const popup = () => app.top().querySelector<HTMLElement>('.share-popup')!
+    const popup = () => app.top().querySelector<HTMLElement>('.qr-share-popup')!
     expect(popup().style.display).not.toBe('none')
     popup().querySelector<HTMLElement>('[data-scene="friends"]')!.click()
     await app.flush()
