@@ -142,6 +142,15 @@ describe('login-password recovery', () => {
     expect(open(1)).toBe(true)
   })
 
+  it('logged out, the six digits open login and ask the server nothing', async () => {
+    app = await mountApp()
+    await app.open('/pages/mine/forGet_Password')
+    await toCodePanel()
+    await pressKeys(app, '123456')
+    expect(app.sent('verifyInfo')).toEqual([])
+    expect(app.stack().at(-1)).toBe('pages/mine/login')
+  })
+
   it('back from the code panel closes it and clears the digits', async () => {
     await openRecovery({ api: { verifyInfo: fail(1, '验证码错误或已失效') } })
     await toCodePanel()
