@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY?: string
   readonly VITE_MAP_KEY_GEO?: string
   readonly VITE_MAP_URL?: string
+  readonly VITE_BANK_CARD_URL?: string
   readonly VITE_MAP_TILES?: string
   readonly VITE_MAP_TILES_ATTRIBUTION?: string
 }

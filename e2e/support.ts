@@ -33,7 +33,7 @@ interface Problems {
 const BLOCKED_INLINE_HANDLER = /^Executing inline event handler violates the following Content Security Policy/
 
 /** Request fields whose values must never reach the console: tokens, passwords, codes, ID-card and bank numbers. */
-const SECRET_FIELD = /token|pass(word)?|pwd|code|id_?card|bank|card_?(no|num)/i
+const SECRET_FIELD = /token|pass(word)?|pwd|code|verify|identity|id_?card|bank|card_?(no|num)/i
 
 /** The secret values a request body carries, at any depth. */
 export function secretsOf(body: string | null, found = new Set<string>()): Set<string> {

@@ -9,7 +9,8 @@ import { faultMiddleware, headerFaultMiddleware, seededRandom, type FaultOptions
 import { mountGeocoder } from './geocoder'
 import { fail, ok, type HandlerContext } from './handlers/types'
 import { chatPage, invitationPage } from './pages'
-import { drawPicture, PICTURE_NAME } from './pictures'
+import { drawCodePicture, drawPicture, PICTURE_NAME } from './pictures'
+import { mountBankCardInfo } from './bank-card-info'
 import { mountPlaces } from './places'
 import { createSignatureChecker } from './signature'
 import { createState, memberByToken, type SandboxState } from './state'
@@ -134,7 +135,19 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     })
   })
 
+  app.get('/sandbox/qr/:file', (c) => {
+    const name = c.req.param('file').replace(/\.svg$/, '')
+    if (!c.req.param('file').endsWith('.svg') || !PICTURE_NAME.test(name)) return c.text('Not found', 404)
+    return c.body(drawCodePicture(name), 200, {
+      'content-type': 'image/svg+xml; charset=UTF-8',
+      'cache-control': 'public, max-age=86400',
+      'x-content-type-options': 'nosniff',
+      'access-control-allow-origin': '*',
+    })
+  })
+
   mountPlaces(app)
+  mountBankCardInfo(app, log)
   app.get('/index/index/chat.html', () => chatPage())
   app.get('/index/index/login', (c) => invitationPage(c.req.query('id') ?? ''))
 

@@ -94,3 +94,54 @@ export function drawPicture({ name, text, width, height }: PictureRequest): Buff
   drawn.set(key, png)
   return png
 }
+
+/** The sandbox address of a shop's code picture. */
+export function codePictureUrl(name: string): string {
+  return `/sandbox/qr/${name}.svg`
+}
+
+const CODE_MODULES = 25
+
+/** A finder square at a corner: the ring and the centre of the scanner's three markers. */
+function inFinder(x: number, y: number): boolean | null {
+  for (const [ox, oy] of [
+    [0, 0],
+    [CODE_MODULES - 7, 0],
+    [0, CODE_MODULES - 7],
+  ]) {
+    const dx = x - ox!
+    const dy = y - oy!
+    if (dx >= -1 && dx <= 7 && dy >= -1 && dy <= 7) {
+      if (dx < 0 || dy < 0 || dx > 6 || dy > 6) return false
+      const ring = dx === 0 || dy === 0 || dx === 6 || dy === 6
+      const centre = dx >= 2 && dx <= 4 && dy >= 2 && dy <= 4
+      return ring || centre
+    }
+  }
+  return null
+}
+
+/**
+ * A code-like sample picture: the three corner markers and modules chosen from the name. It stands
+ * for the server's QR picture and is not meant to be scanned.
+ */
+export function drawCodePicture(name: string): string {
+  const cell = 12
+  const size = (CODE_MODULES + 4) * cell
+  const squares: string[] = []
+  let seed = hash(name)
+  for (let y = 0; y < CODE_MODULES; y++) {
+    for (let x = 0; x < CODE_MODULES; x++) {
+      seed = Math.imul(seed ^ (seed >>> 15), 2246822507) >>> 0
+      const finder = inFinder(x, y)
+      const dark = finder ?? (seed & 7) < 3
+      if (dark) squares.push(`<rect x="${(x + 2) * cell}" y="${(y + 2) * cell}" width="${cell}" height="${cell}"/>`)
+    }
+  }
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">`,
+    `<rect width="${size}" height="${size}" fill="#fff"/>`,
+    `<g fill="#222">${squares.join('')}</g>`,
+    '</svg>',
+  ].join('')
+}

@@ -1,5 +1,13 @@
 // The sandbox's in-memory state: a fresh deep copy of the seed for every sandbox.
-import { seed, type CategoryRecord, type GoodsRecord, type MemberRecord, type SettingsRecord, type ShopRecord } from './seed'
+import {
+  seed,
+  type BankCardRecord,
+  type CategoryRecord,
+  type GoodsRecord,
+  type MemberRecord,
+  type SettingsRecord,
+  type ShopRecord,
+} from './seed'
 
 export interface StoredUpload {
   id: number
@@ -21,6 +29,9 @@ export interface SandboxState {
   shops: ShopRecord[]
   goods: GoodsRecord[]
   members: MemberRecord[]
+  bankCards: BankCardRecord[]
+  /** Province and city by shop id. */
+  shopRegions: Record<number, { province_txt: string; city_txt: string }>
   /** Login token → member id. */
   sessions: Map<string, number>
   /** Uploaded files by their name under /uploads/. */
@@ -39,6 +50,8 @@ export function createState(now: number = Date.now()): SandboxState {
     shops: copy.shops,
     goods: copy.goods,
     members: copy.members,
+    bankCards: copy.bankCards,
+    shopRegions: copy.shopRegions,
     sessions: new Map(copy.sessions),
     uploads: new Map(),
     nextUploadId: 1,

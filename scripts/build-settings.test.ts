@@ -11,12 +11,17 @@ const RELEASE = {
   VITE_MAP_KEY_HOME: 'home-release-key',
   VITE_MAP_KEY: 'release-key',
   VITE_MAP_KEY_GEO: 'geo-release-key',
+  VITE_BANK_CARD_URL: 'https://cards.zelvo.example/',
 }
 
 describe('release settings', () => {
   it.each([
     ['complete https settings', RELEASE, []],
-    ['nothing set', {}, ['VITE_HTTPS_URL', 'VITE_AES_KEY', 'VITE_MAP_URL', 'VITE_MAP_KEY_HOME', 'VITE_MAP_KEY', 'VITE_MAP_KEY_GEO']],
+    [
+      'nothing set',
+      {},
+      ['VITE_HTTPS_URL', 'VITE_AES_KEY', 'VITE_MAP_URL', 'VITE_MAP_KEY_HOME', 'VITE_MAP_KEY', 'VITE_MAP_KEY_GEO', 'VITE_BANK_CARD_URL'],
+    ],
     ['a plain-http API root', { ...RELEASE, VITE_HTTPS_URL: 'http://api.zelvo.example/' }, ['VITE_HTTPS_URL must be an https']],
     ['a loopback http root', { ...RELEASE, VITE_HTTPS_URL: 'http://127.0.0.1:8787/' }, ['VITE_HTTPS_URL must be an https']],
     ['an API root that is not an address', { ...RELEASE, VITE_HTTPS_URL: 'api.zelvo.example' }, ['VITE_HTTPS_URL must be an https']],
@@ -40,7 +45,9 @@ describe('release settings', () => {
     const policy = contentSecurityPolicy(RELEASE)
     expect(policy).toContain("script-src 'self';")
     expect(policy).not.toMatch(/script-src[^;]*unsafe/)
-    expect(policy).toContain("connect-src 'self' blob: data: https://api.zelvo.example https://maps.zelvo.example")
+    expect(policy).toContain(
+      "connect-src 'self' blob: data: https://api.zelvo.example https://maps.zelvo.example https://cards.zelvo.example",
+    )
     expect(policy).toContain("object-src 'none'")
   })
 })

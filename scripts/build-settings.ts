@@ -13,6 +13,7 @@ const SETTINGS = {
   VITE_MAP_KEY_HOME: { what: "the home tab's map key", fallback: SANDBOX_SETTINGS.mapKeyHome },
   VITE_MAP_KEY: { what: 'the map key', fallback: SANDBOX_SETTINGS.mapKey },
   VITE_MAP_KEY_GEO: { what: "the region setting's map key", fallback: SANDBOX_SETTINGS.mapKeyGeo },
+  VITE_BANK_CARD_URL: { what: 'the bank-card information service root', fallback: '/sandbox/ccdcapi/' },
 } as const
 
 const SANDBOX_VALUES: readonly string[] = Object.values(SANDBOX_SETTINGS)
@@ -33,7 +34,7 @@ export function releaseProblems(env: Env): string[] {
     if (!value) problems.push(`${name} (${what}) is not set`)
     else if (SANDBOX_VALUES.includes(value)) problems.push(`${name} is the sandbox's value`)
   }
-  for (const name of ['VITE_HTTPS_URL', 'VITE_MAP_URL'] as const) {
+  for (const name of ['VITE_HTTPS_URL', 'VITE_MAP_URL', 'VITE_BANK_CARD_URL'] as const) {
     const value = env[name]?.trim()
     if (value && !isHttps(value)) problems.push(`${name} must be an https:// address`)
   }
@@ -77,7 +78,7 @@ function originOf(url: string | undefined): string | null {
 
 /** The content security policy of a built app: scripts only from itself, no inline script. */
 export function contentSecurityPolicy(env: Env): string {
-  const servers = [env.VITE_HTTPS_URL, env.VITE_MAP_URL].map(originOf).filter((o): o is string => !!o)
+  const servers = [env.VITE_HTTPS_URL, env.VITE_MAP_URL, env.VITE_BANK_CARD_URL].map(originOf).filter((o): o is string => !!o)
   const tiles = originOf(env.VITE_MAP_TILES?.replace(/\{[^}]*\}/g, 'x'))
   const directives = [
     "default-src 'self'",

@@ -259,7 +259,7 @@ async function main() {
       const out = resolve(asset.path)
       mkdirSync(dirname(out), { recursive: true })
       await page.setContent(pageHtml(asset))
-      // JPEG has no transparency.
+      // A JPEG has no transparency: its drawing brings its own background.
       await page.locator('#art').screenshot({ path: out, omitBackground: !/\.jpe?g$/.test(out) })
       console.log(`${asset.path} ${asset.width}x${asset.height}`)
     }

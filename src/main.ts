@@ -13,6 +13,7 @@ setPlatform(
     mapKey: config.mapKey,
     mapTiles: config.mapTiles,
     mapTilesAttribution: config.mapTilesAttribution,
+    bankCardUrl: config.bankCardUrl,
   }),
 )
 

@@ -12,7 +12,7 @@ import { createWebPlatform } from '@/platform/web'
 import { createRuntime, navigateTo } from '@/runtime'
 import type { LabAnswer, LabWindow } from './lab'
 
-setPlatform(createWebPlatform({ mapUrl: '/', mapKey: '' }))
+setPlatform(createWebPlatform({ mapUrl: '/', mapKey: '', bankCardUrl: '/' }))
 
 const lab: LabWindow['lab'] = { requests: [], pending: [], answer: () => {} }
 ;(window as unknown as LabWindow).lab = lab

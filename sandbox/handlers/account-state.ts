@@ -179,15 +179,23 @@ export function maySetPayPassword(state: SandboxState, memberId: number, now: nu
   return (accountOf(state).payGrants.get(memberId) ?? 0) > now
 }
 
+/** The account that holds the number, unless it was cancelled. */
+export function memberByMobile(state: SandboxState, mobile: string): MemberRecord | null {
+  const { cancelled } = accountOf(state)
+  return state.members.find((m) => m.mobile === mobile && !cancelled.has(m.id)) ?? null
+}
+
 /** The member who logs in with the number: the existing account, or a new one. */
 export function memberForLogin(state: SandboxState, mobile: string): MemberRecord {
-  const { cancelled } = accountOf(state)
-  const existing = state.members.find((m) => m.mobile === mobile && !cancelled.has(m.id))
-  if (existing) return existing
+  return memberByMobile(state, mobile) ?? newMember(state, mobile, '')
+}
+
+/** A new account for the number; the identity-card number it registered with is not kept. */
+export function newMember(state: SandboxState, mobile: string, nickname: string): MemberRecord {
   const member: MemberRecord = {
     id: Math.max(0, ...state.members.map((m) => m.id)) + 1,
     mobile,
-    nickname: '',
+    nickname,
     avatar: '',
     points: 0,
     money: 0,

@@ -7,7 +7,9 @@ import {
   grantPayPasswordChange,
   hasPayPassword,
   maySetPayPassword,
+  memberByMobile,
   memberForLogin,
+  newMember,
   MOBILE_PATTERN,
   newSession,
   notePayPasswordChecked,
@@ -48,6 +50,29 @@ export const login: Handler<'login'> = (body, ctx) => {
   if (!takeCode(ctx.state, mobile, body.verify, 2, ctx.now())) return fail('验证码错误或已失效')
   const member = memberForLogin(ctx.state, mobile)
   return ok({ userToken: newSession(ctx.state, member.id) }, '登录成功')
+}
+
+const ID_CARD_PATTERN = /^\d{17}[\dXx]$/
+
+export const register: Handler<'register'> = (body, ctx) => {
+  const nickname = text(body?.nickname).trim()
+  const mobile = text(body?.mobile)
+  if (!nickname) return fail('请输入姓名')
+  if (nickname.length > NAME_MAX) return fail(`姓名不能超过${NAME_MAX}个字`)
+  if (!MOBILE_PATTERN.test(mobile)) return fail('请输入正确的手机号码')
+  if (!ID_CARD_PATTERN.test(text(body.identity_card))) return fail('请输入正确的身份证号')
+  if (memberByMobile(ctx.state, mobile)) return fail('该手机号已注册，请直接登录')
+  if (!takeCode(ctx.state, mobile, body.verify, 1, ctx.now())) return fail('验证码错误或已失效')
+  const member = newMember(ctx.state, mobile, nickname)
+  ctx.log(`注册: 会员 ${member.id}`)
+  return ok(null, '注册成功')
+}
+
+export const bankList: Handler<'bankList'> = (body, ctx) => {
+  const member = ctx.member(body?.userToken)
+  if (!member) return notLoggedIn()
+  const cards = ctx.state.bankCards.filter((card) => card.member_id === member.id)
+  return ok(cards.map(({ id, bank_name, bank_number }) => ({ id, bank_name, bank_number })))
 }
 
 export const verifyPassword: Handler<'verifyPassword'> = (body, ctx) => {

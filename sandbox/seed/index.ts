@@ -1,4 +1,5 @@
 // The seed data set, one file per kind.
+import { bankCards, shopRegions } from './bank-cards'
 import { categories } from './categories'
 import { goods } from './goods'
 import { members, sessions } from './members'
@@ -6,6 +7,7 @@ import { settings } from './settings'
 import { shops } from './shops'
 
 export type * from './barter'
+export type * from './bank-cards'
 export type * from './categories'
 export type * from './goods'
 export type * from './members'
@@ -15,4 +17,4 @@ export type * from './settings'
 export type * from './shops'
 export { TEST_MEMBER_TOKEN } from './members'
 
-export const seed = { categories, shops, goods, members, sessions, settings }
+export const seed = { categories, shops, goods, members, sessions, settings, bankCards, shopRegions }

@@ -57,6 +57,16 @@ export const ContentDetail = record({
 })
 export type ContentDetail = v.InferOutput<typeof ContentDetail>
 
+/** A row of `bankList`: one of the member's bank cards. */
+export const BankCard = record({
+  id: must(numOrText()),
+  /** Shown as it comes. */
+  bank_name: text(),
+  /** The card number, shown masked. */
+  bank_number: text(),
+})
+export type BankCard = v.InferOutput<typeof BankCard>
+
 export const accountReplies = {
   verify: nothing(),
   login: LoginReply,
@@ -68,6 +78,8 @@ export const accountReplies = {
   isLogout: nothing(),
   region: rows(RegionNode),
   contentsInfo: ContentDetail,
+  register: nothing(),
+  bankList: rows(BankCard),
 }
 
 export type AccountEndpoints = Contract<
@@ -92,6 +104,10 @@ export type AccountEndpoints = Contract<
     region: void
     /** One piece of content by id (about us is 27). */
     contentsInfo: { id: number | string; userToken?: UserToken }
+    /** Creates a member account from a name, a number confirmed by a code (`verify` type 1) and an ID-card number. */
+    register: { nickname: string; mobile: string; verify: string; identity_card: string }
+    /** The member's bank cards, the whole list. */
+    bankList: { userToken: UserToken }
   },
   typeof accountReplies
 >

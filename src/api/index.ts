@@ -5,6 +5,7 @@ import type { BuyerOrderEndpoints } from './buyer-orders'
 import type { GoodsEndpoints } from './goods'
 import type { HomeEndpoints } from './home'
 import type { MemberEndpoints } from './member'
+import type { MerchantEndpoints } from './merchant'
 import type { NoticeEndpoints } from './notice'
 import type { OrderEndpoints } from './orders'
 import type { ShopEndpoints } from './shop'
@@ -16,6 +17,7 @@ export type * from './envelope'
 export type * from './goods'
 export type * from './home'
 export type * from './member'
+export type * from './merchant'
 export type * from './notice'
 export type * from './orders'
 export type * from './shop'
@@ -32,6 +34,7 @@ export interface Endpoints
     GoodsEndpoints,
     HomeEndpoints,
     MemberEndpoints,
+    MerchantEndpoints,
     NoticeEndpoints,
     OrderEndpoints,
     ShopEndpoints,

@@ -9,6 +9,7 @@ const groups = {
   goods: () => import('./goods').then((m) => m.goodsReplies),
   home: () => import('./home').then((m) => m.homeReplies),
   member: () => import('./member').then((m) => m.memberReplies),
+  merchant: () => import('./merchant').then((m) => m.merchantReplies),
   notice: () => import('./notice').then((m) => m.noticeReplies),
   orders: () => import('./orders').then((m) => m.orderReplies),
   shop: () => import('./shop').then((m) => m.shopReplies),
@@ -20,7 +21,20 @@ type GroupReplies<G extends Group> = Awaited<ReturnType<(typeof groups)[G]>>
 
 /** Each group's endpoints: an endpoint missing here, or listed in a group without its schema, does not compile. */
 const endpointsOf = {
-  account: ['verify', 'login', 'verifyPassword', 'pay_password', 'verifyInfo', 'editInfo', 'reason', 'isLogout', 'region', 'contentsInfo'],
+  account: [
+    'verify',
+    'login',
+    'verifyPassword',
+    'pay_password',
+    'verifyInfo',
+    'editInfo',
+    'reason',
+    'isLogout',
+    'region',
+    'contentsInfo',
+    'register',
+    'bankList',
+  ],
   buyerOrders: [
     'orderList',
     'orderStatus',
@@ -35,6 +49,7 @@ const endpointsOf = {
   goods: ['goods', 'shop_detail'],
   home: ['index', 'slidesList', 'pointsSetting', 'task', 'tikuList', 'addAnswer', 'index_window', 'message_reminding', 'CompleteTask'],
   member: ['getInfo', 'customerService', 'addCollection'],
+  merchant: ['shopInfo'],
   notice: [
     'contentsList',
     'message_read',

@@ -31,6 +31,8 @@ export const config = {
   mapKey: env.VITE_MAP_KEY ?? '',
   /** The map key of the region setting's forward geocoding. */
   mapKeyGeo: env.VITE_MAP_KEY_GEO ?? '',
+  /** The bank-card information service root, ending in "/". */
+  bankCardUrl: root(env.VITE_BANK_CARD_URL),
   /** Map view tiles: an address template with {z}, {x}, {y} (GCJ-02 tiles); empty draws a plain ground. */
   mapTiles: env.VITE_MAP_TILES ?? '',
   mapTilesAttribution: env.VITE_MAP_TILES_ATTRIBUTION ?? '',

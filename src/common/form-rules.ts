@@ -30,3 +30,54 @@ export async function formPasses(form: { validate: () => Promise<unknown> } | un
     () => false,
   )
 }
+
+const ID_CARD_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+const ID_CARD_CHECKS = '10X98765432'
+
+/** A resident identity-card number: 17 digits and a check character (a digit or X) that matches them. */
+export function isIdCardNumber(value: unknown): boolean {
+  if (typeof value !== 'string' || !/^\d{17}[\dXx]$/.test(value)) return false
+  const sum = ID_CARD_WEIGHTS.reduce((total, weight, i) => total + weight * Number(value[i]), 0)
+  return ID_CARD_CHECKS[sum % 11] === value[17]!.toUpperCase()
+}
+
+/** A name in Chinese characters only (the middle dot of minority names allowed between them). */
+export function isChineseName(value: unknown): boolean {
+  return typeof value === 'string' && /^\p{Script=Han}+(?:·\p{Script=Han}+)*$/u.test(value)
+}
+
+/**
+ * One rule of a validated form, in the order the form runs them: `passes` reads the whole form.
+ * `reports` marks the rules whose outcome a screen's button follows (the form's `onCheck`).
+ */
+export interface RuleRow<F> {
+  field: keyof F & string
+  passes: (form: F) => boolean
+  message: string
+  reports?: boolean
+}
+
+/** The first failing rule's message of each field; a field whose rules pass is left out. */
+export function fieldMessages<F>(table: readonly RuleRow<F>[], form: F): Partial<Record<keyof F & string, string>> {
+  const messages: Partial<Record<keyof F & string, string>> = {}
+  for (const row of table) if (!(row.field in messages) && !row.passes(form)) messages[row.field] = row.message
+  return messages
+}
+
+/** The kit form's rules of each field from a table; a reporting rule tells `onCheck` its outcome each time it runs. */
+export function kitRules<F>(
+  table: readonly RuleRow<F>[],
+  form: F,
+  onCheck: (passed: boolean, row: RuleRow<F>) => void = () => {},
+): Record<keyof F & string, { validator: () => boolean; message: string }[]> {
+  const rules = {} as Record<keyof F & string, { validator: () => boolean; message: string }[]>
+  for (const row of table) {
+    const validator = () => {
+      const passed = row.passes(form)
+      if (row.reports) onCheck(passed, row)
+      return passed
+    }
+    ;(rules[row.field] ??= []).push({ validator, message: row.message })
+  }
+  return rules
+}

@@ -100,6 +100,10 @@ export interface FakePlatform extends Platform {
   shareOutcomes: ShareOutcome[]
   shares: ShareCard[]
   copied: string[]
+  /** The card numbers looked up, in order. */
+  bankCardLookups: string[]
+  /** Whether the card service answers (default true). */
+  bankCardAnswers: boolean
   /** Reports a connection change to the app. */
   setConnected(connected: boolean): void
 }
@@ -327,6 +331,14 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
       onChange(handler) {
         networkHandlers.add(handler)
         return () => networkHandlers.delete(handler)
+      },
+    },
+    bankCardLookups: [],
+    bankCardAnswers: true,
+    bankCardInfo: {
+      async lookup(cardNo) {
+        fake.bankCardLookups.push(cardNo)
+        return fake.bankCardAnswers
       },
     },
     copied: [],

@@ -249,6 +249,12 @@ export interface ClipboardService {
   copy(text: string): Promise<boolean>
 }
 
+/** The public bank-card information service. */
+export interface BankCardInfoService {
+  /** Asks the service about a card number as typed; true when it answered, false when it failed. */
+  lookup(cardNo: string): Promise<boolean>
+}
+
 export interface NetworkService {
   /** Each change of the connection state (true: connected); returns the unsubscribe. */
   onChange(handler: (connected: boolean) => void): () => void
@@ -278,4 +284,5 @@ export interface Platform {
   share: ShareService
   clipboard: ClipboardService
   network: NetworkService
+  bankCardInfo: BankCardInfoService
 }

@@ -13,6 +13,10 @@ export interface SmsCodeOptions {
   seconds?: number
   /** Starts the countdown even when the code could not be sent. */
   startOnFailure?: boolean
+  /** The label while the countdown runs (default "<n>秒后重新获取"). */
+  tickText?: (secondsLeft: number) => string
+  /** The label once it has ended (default "重新获取"). */
+  endText?: string
   onStart?: () => void
   onEnd?: () => void
 }
@@ -24,15 +28,21 @@ export function countdownText(secondsLeft: number): string {
 export const RESEND_TEXT = '重新获取'
 
 export function useSmsCode(options: SmsCodeOptions = {}) {
-  const { startText = '发送验证码', seconds = SMS_COUNTDOWN_SECONDS, startOnFailure = false } = options
+  const {
+    startText = '发送验证码',
+    seconds = SMS_COUNTDOWN_SECONDS,
+    startOnFailure = false,
+    tickText = countdownText,
+    endText = RESEND_TEXT,
+  } = options
   /** The code button's label, as the countdown reports it. */
   const codeTips = ref(startText)
   const countdown = useCountdown({
     onTick(left) {
-      if (left > 0) codeTips.value = countdownText(left)
+      if (left > 0) codeTips.value = tickText(left)
     },
     onEnd() {
-      codeTips.value = RESEND_TEXT
+      codeTips.value = endText
       options.onEnd?.()
     },
   })

@@ -1,4 +1,4 @@
-import type { MapService, Platform } from '../types'
+import type { BankCardInfoService, MapService, Platform } from '../types'
 import { webApp } from './app'
 import { webConsent, webStorage } from './storage'
 import { webUi } from './ui'
@@ -21,6 +21,8 @@ export interface WebPlatformOptions {
   /** Map view tiles: an address template, empty for a plain ground, and their attribution. */
   mapTiles?: string
   mapTilesAttribution?: string
+  /** Root of the bank-card information service, ending in "/". */
+  bankCardUrl: string
 }
 
 /** The map picker loads with its first use; the system map opens at once, in the tap's own turn. */
@@ -30,6 +32,15 @@ function webMap(baseUrl: string, key: string): MapService {
       return (await import('./map')).chooseLocation(baseUrl, key)
     },
     openLocation: openSystemMap,
+  }
+}
+
+/** The card-information client loads with the first lookup. */
+function webBankCardInfo(baseUrl: string): BankCardInfoService {
+  return {
+    async lookup(cardNo) {
+      return (await import('./bank-card-info')).lookUpCardInfo(baseUrl, cardNo)
+    },
   }
 }
 
@@ -66,5 +77,6 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     share: webShare,
     clipboard: webClipboard,
     network: webNetwork,
+    bankCardInfo: webBankCardInfo(options.bankCardUrl),
   }
 }
