@@ -42,6 +42,7 @@ describe('release settings', () => {
     expect(policy).not.toMatch(/script-src[^;]*unsafe/)
     expect(policy).toContain("connect-src 'self' blob: data: https://api.zelvo.example https://maps.zelvo.example")
     expect(policy).toContain("object-src 'none'")
+    expect(policy).toContain("frame-src 'self' https://api.zelvo.example;")
   })
 })
 

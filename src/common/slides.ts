@@ -1,5 +1,6 @@
 // The slide tap shared by every carousel and picture that shows a `Slide`.
-import { $getTokens, $gTo, $isNull, goodsDetailUrl, loginUrl, noticeDetailUrl, routeUrl, storefrontUrl, type RouteAddress } from '@/common'
+import { $getTokens, $gTo, $isNull } from './page-ops'
+import { goodsDetailUrl, loginUrl, noticeDetailUrl, routeUrl, storefrontUrl, type RouteAddress } from './route-url'
 import type { Slide, SlideType } from '@/api'
 
 /** Where each `SlideType` leads, given the slide's `url` as the target's id. */
