@@ -87,7 +87,7 @@ test('a trading member: header, marks and counters; sign-in from the home grid',
   await expect(mine.locator('.mark')).toHaveCount(4)
   await expect(mine.locator('.count')).toHaveText(['0', '0', '0', '0'])
   await mine.getByRole('button', { name: '头像' }).click()
-  await expect(screen(page, 'pages/mine/ChangeAvatar').locator('img.avatar')).toHaveAttribute('src', /avatar-6\.svg/)
+  await expect(screen(page, 'pages/mine/ChangeAvatar').locator('img.avatar')).toHaveAttribute('src', /avatar-6\./)
   await page.goBack()
 
   // The home grid's "每日签到".

@@ -117,4 +117,3 @@ export const activityApply: Handler<'activityApply'> = (body, ctx) => {
   ctx.log(`${article.kind === 5 ? 'application' : 'sign-up'} for content ${article.id} by member ${member.id}`)
   return ok(null, '提交成功')
 }
-

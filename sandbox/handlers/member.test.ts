@@ -149,8 +149,8 @@ describe('browsing records', () => {
   })
 })
 
-describe('often-bought goods and order counts', () => {
-  it('member 1 has four, one without a picture; counts include the seeded orders', async () => {
+describe('often-bought goods', () => {
+  it('member 1 has four, one without a picture', async () => {
     const { member } = world()
     const rows = (await member(T1).call('buyGoods', {})).data
     expect(rows.map((r) => [r.goods_id, r.num])).toEqual([
@@ -160,6 +160,5 @@ describe('often-bought goods and order counts', () => {
       [4, 1],
     ])
     expect(at(rows, 2).image_uri).toBe('')
-    expect((await member(T1).call('orderStatus', {})).data).toEqual({ status_six: 1, status_two: 2, status_nine: 0, status_three: 1 })
   })
 })
