@@ -29,7 +29,7 @@ const CONTENTS: Record<number, string> = {
     '客服电话：400-800-1234',
   ),
   10: [
-    '<img src="/sandbox/pic/enterprise-1.svg?t=%E4%BC%81%E4%B8%9A%E9%87%87%E8%B4%AD&w=750&h=420" alt="" style="display:block;width:100%">',
+    `<img src="${pictureUrl('enterprise-1', '企业采购')}&w=750&h=420" alt="" style="display:block;width:100%">`,
     '<div style="padding:0 15px">',
     paragraphs(
       '<strong>企业采购</strong>',
