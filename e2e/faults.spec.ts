@@ -47,7 +47,9 @@ for (const member of ['logged out', 'logged in'] as const) {
           })
           await agreeBeforeStart(page)
           if (member === 'logged in') {
-            await page.addInitScript(() => window.localStorage.setItem('zelvo:userToken', JSON.stringify('sandbox-token-1')))
+            await page.addInitScript(
+              () => window.top === window && window.localStorage.setItem('zelvo:userToken', JSON.stringify('sandbox-token-1')),
+            )
           }
           const settled = apiQuiet(page)
           for (const route of ROUTE_PATHS.filter((_, i) => i % CHUNKS === chunk)) {

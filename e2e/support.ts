@@ -4,7 +4,8 @@ export { expect }
 
 /** Marks the privacy terms as agreed before the app starts. */
 export async function agreeBeforeStart(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('zelvo.privacy-consent', 'agreed'))
+  // Only the app's own document: a framed page (the chat) may run without storage.
+  await page.addInitScript(() => window.top === window && window.localStorage.setItem('zelvo.privacy-consent', 'agreed'))
 }
 
 /**

@@ -49,6 +49,7 @@ describe('release settings', () => {
       "connect-src 'self' blob: data: https://api.zelvo.example https://maps.zelvo.example https://cards.zelvo.example",
     )
     expect(policy).toContain("object-src 'none'")
+    expect(policy).toContain("frame-src 'self' https://api.zelvo.example;")
   })
 })
 

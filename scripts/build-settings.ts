@@ -80,6 +80,8 @@ function originOf(url: string | undefined): string | null {
 export function contentSecurityPolicy(env: Env): string {
   const servers = [env.VITE_HTTPS_URL, env.VITE_MAP_URL, env.VITE_BANK_CARD_URL].map(originOf).filter((o): o is string => !!o)
   const tiles = originOf(env.VITE_MAP_TILES?.replace(/\{[^}]*\}/g, 'x'))
+  // The customer-service chat is a page of the API server, shown in a frame.
+  const api = originOf(env.VITE_HTTPS_URL)
   const directives = [
     "default-src 'self'",
     "script-src 'self'",
@@ -88,7 +90,7 @@ export function contentSecurityPolicy(env: Env): string {
     "media-src 'self' blob: https:",
     "font-src 'self' data:",
     `connect-src ${["'self'", 'blob:', 'data:', ...new Set(servers)].join(' ')}`,
-    "frame-src 'self'",
+    `frame-src 'self'${api ? ` ${api}` : ''}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

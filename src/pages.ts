@@ -61,7 +61,6 @@ const windows: { [P in RoutePath]?: WindowSettings } = {
   'pages/Merchant_Center/showcase': { pullDownRefresh: true },
   'pages/my_order/my_order': { pullDownRefresh: true },
   'pages/notice/subsidy_list': { pullDownRefresh: true },
-  'pages/mine/chat/chat': { kitBar: { title: '' } },
   'pages/Merchant_Center/order_detail': { pullDownRefresh: true },
   'pages/my_Crowdfunding/Crowdfunding_order': { pullDownRefresh: true },
   'pages/privacy/privacy': { transparent: true, noSwipeBack: true, noDeepLink: true },

@@ -149,9 +149,9 @@ describe('route registry', () => {
     expect(tabBar.tabs.map((t) => t.path)).toEqual([...TAB_PATHS])
   })
 
-  it('gives the kit bar with its title and colours to exactly 20 routes', () => {
+  it('gives the kit bar with its title and colours to exactly 19 routes', () => {
     const kit = Object.fromEntries(routes.filter((r) => r.kitBar).map((r) => [r.path, r.kitBar]))
-    expect(Object.keys(kit)).toHaveLength(20)
+    expect(Object.keys(kit)).toHaveLength(19)
     expect(kit['pages/mine/user_register']?.title).toBe('\u3000')
     expect(kit['pages/goods_detail/goods_pingjia']).toEqual({ title: '全部评价', background: '#f8f8f8', textColor: 'black' })
     expect(kit['pages/Merchant_Center/reviews']).toEqual({
@@ -162,7 +162,8 @@ describe('route registry', () => {
     })
     expect(kit['pages/index/ZV_Stock']).toEqual({ title: 'Zelvo爱库存', background: '#eed38c', textColor: 'white' })
     expect(kit['pages/kit/image_cropper']).toEqual({ title: '头像裁剪', background: '#000000', textColor: 'white' })
-    expect(kit['pages/mine/chat/chat']?.title).toBe('')
+    // The chat screen draws its own bar "在线客服"; a kit bar above it would be a second one.
+    expect(kit['pages/mine/chat/chat']).toBeUndefined()
   })
 
   it('enables pull-down refresh on exactly 14 routes', () => {
@@ -218,7 +219,8 @@ describe('route registry', () => {
     expect(defined(byPath['pages/index/barter_hotList'], 'pages/index/barter_hotList').statusText).toBe('white')
   })
 
-  it('loads a screen component for every route', async () => {
+  // Transforms every screen on first import: slow while the other test files run beside it.
+  it('loads a screen component for every route', { timeout: 20_000 }, async () => {
     const modules = await Promise.all(routes.map((r) => r.load()))
     expect(modules.every((m) => !!m.default)).toBe(true)
   })

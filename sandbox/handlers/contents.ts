@@ -28,6 +28,25 @@ const CONTENTS: Record<number, string> = {
     '我们希望让同城商户之间的闲置产能与库存流动起来，降低经营成本。',
     '客服电话：400-800-1234',
   ),
+  10: [
+    `<img src="${pictureUrl('enterprise-1', '企业采购')}&w=750&h=420" alt="" style="display:block;width:100%">`,
+    '<div style="padding:0 15px">',
+    paragraphs(
+      '<strong>企业采购</strong>',
+      '企业、机关单位批量采购本地商户商品，可享受平台统一对接、统一开票与集中配送服务。',
+      '采购流程：提交需求 → 平台匹配商户 → 确认报价 → 签订合同 → 配送验收。',
+      '咨询电话：<a href="tel:400-800-1234">400-800-1234</a>（工作日 9:00-17:30）',
+    ),
+    '</div>',
+  ].join(''),
+  38: paragraphs(
+    '<strong>签到规则</strong>',
+    '1. 每天可签到一次，签到可获得对应天数的积分奖励。',
+    '2. 连续签到7天为一个周期：第1天5积分，第2天10积分，第3天15积分，第4天20积分，第5天25积分，第6天30积分，第7天50积分。',
+    '3. 中断签到后，将从第1天重新开始计算。',
+    '4. 签到仅限已入驻且有在售商品的商户参与。',
+    '<script>alert(1)</script>',
+  ),
   31: paragraphs('<strong>ZelvoApp商家入驻协议</strong>', '商户入驻需提交真实有效的营业执照与联系人信息，经审核通过后方可上架商品。'),
 }
 
@@ -62,7 +81,11 @@ export const contentsList: Handler<'contentsList'> = (body, ctx) => {
 export const contentsInfo: Handler<'contentsInfo'> = (body, ctx) => {
   const id = wholeNumber(body?.id)
   const fixed = id === null ? undefined : CONTENTS[id]
-  if (fixed !== undefined) return ok({ id: id!, type: 0, vice_data: { content: fixed } } satisfies ContentDetail)
+  if (fixed !== undefined) {
+    // Pictures drawn by the sandbox are served from its own origin.
+    const content = fixed.replaceAll('"/sandbox/pic/', `"${ctx.url('/sandbox/pic/')}`)
+    return ok({ id: id!, type: 0, vice_data: { content } } satisfies ContentDetail)
+  }
   const article = articleById(id)
   if (!article) return fail('内容不存在')
   const slice = noticesOf(ctx.state)

@@ -180,7 +180,7 @@ describe('shop_detail', () => {
 
   it('tells a follower apart', async () => {
     expect((await call('shop_detail', { userToken: TEST_MEMBER_TOKEN, id: 2 })).data.is_collect).toBe(1)
-    expect((await call('shop_detail', { userToken: TEST_MEMBER_TOKEN, id: 3 })).data.is_collect).toBe(0)
+    expect((await call('shop_detail', { userToken: TEST_MEMBER_TOKEN, id: 5 })).data.is_collect).toBe(0)
   })
 
   it.each([

@@ -2,6 +2,7 @@
 import type { GoodsRecord } from '../seed'
 import { reviews, type ReviewRecord } from '../seed/reviews'
 import { NEVER_APPLIED, tradeProfiles, type TradeProfile } from '../seed/trade-members'
+import { footprintSeed } from '../seed/member-centre'
 import { stateSlice, type SandboxState } from '../state'
 
 export interface CartLineRecord {
@@ -15,6 +16,7 @@ export interface CartLineRecord {
 }
 
 export interface FootprintRecord {
+  id: number
   member_id: number
   goods_id: number
   /** When it was viewed, ms. */
@@ -28,6 +30,7 @@ export interface TradeSlice {
   nextCartId: number
   reviews: ReviewRecord[]
   footprints: FootprintRecord[]
+  nextFootprintId: number
 }
 
 function seededCart(): CartLineRecord[] {
@@ -39,14 +42,24 @@ function seededCart(): CartLineRecord[] {
   return lines.map(([goods_id, store_id, goods_nums], i) => ({ id: i + 1, member_id: 1, goods_id, store_id, goods_nums, added: i }))
 }
 
-export const tradeOf = stateSlice<TradeSlice>('trade', () => {
+/** Member 1's browsing records, oldest first, before the sandbox's start. */
+function seededFootprints(state: SandboxState): FootprintRecord[] {
+  const start = state.startedAt * 1000
+  return footprintSeed
+    .map((f, i) => ({ id: i + 1, member_id: 1, goods_id: f.goods_id, at: start - f.hoursAgo * 3_600_000 }))
+    .sort((a, b) => a.at - b.at)
+}
+
+export const tradeOf = stateSlice<TradeSlice>('trade', (state) => {
   const cart = seededCart()
+  const footprints = seededFootprints(state)
   return {
     profiles: new Map(Object.entries(structuredClone(tradeProfiles)).map(([id, p]) => [Number(id), p])),
     cart,
     nextCartId: cart.length + 1,
     reviews: structuredClone(reviews),
-    footprints: [],
+    footprints,
+    nextFootprintId: footprints.length + 1,
   }
 })
 

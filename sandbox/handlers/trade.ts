@@ -6,6 +6,7 @@ import type { ReviewRecord } from '../seed/reviews'
 import { flashSecondsLeft, type SandboxState } from '../state'
 import { hasPayPassword } from './account-state'
 import { useCart } from './orders-state'
+import { collectionToggled } from './member-state'
 import { maxPurchaseOf, profileOf, tradeOf } from './trade-state'
 import { fail, ok, type Handler, type HandlerContext } from './types'
 
@@ -98,9 +99,10 @@ export const addFootprint: Handler<'addFootprint'> = (body, ctx) => {
   if (!member) return notLoggedIn()
   const goods = goodsById(ctx.state, body.data_id)
   if (!goods) return fail('商品不存在或已下架')
-  const { footprints } = tradeOf(ctx.state)
+  const slice = tradeOf(ctx.state)
+  const { footprints } = slice
   const kept = footprints.filter((f) => !(f.member_id === member.id && f.goods_id === goods.id))
-  kept.push({ member_id: member.id, goods_id: goods.id, at: ctx.now() })
+  kept.push({ id: slice.nextFootprintId++, member_id: member.id, goods_id: goods.id, at: ctx.now() })
   footprints.splice(0, footprints.length, ...kept)
   return ok(null)
 }
@@ -132,13 +134,15 @@ export const addCollection: Handler<'addCollection'> = (body, ctx) => {
     case 'product': {
       const goods = goodsById(ctx.state, id)
       if (!goods) return fail('商品不存在或已下架')
-      toggle(goods.collected_by)
+      collectionToggled(ctx.state, member.id, 'product', goods.id, toggle(goods.collected_by), ctx.now())
       return ok(null, goods.collected_by.includes(member.id) ? '收藏成功' : '取消成功')
     }
     case 'shop': {
       const shop = ctx.state.shops.find((s) => s.id === id)
       if (!shop) return fail('店铺不存在')
-      shop.collect_nums = Math.max(0, shop.collect_nums + (toggle(shop.followers) ? 1 : -1))
+      const on = toggle(shop.followers)
+      shop.collect_nums = Math.max(0, shop.collect_nums + (on ? 1 : -1))
+      collectionToggled(ctx.state, member.id, 'shop', shop.id, on, ctx.now())
       return ok(null)
     }
     default:

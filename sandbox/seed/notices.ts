@@ -192,6 +192,15 @@ export const articles: ArticleSeed[] = [
     data_id: 2,
     html: p('社区烘焙工坊预约购。'),
   },
+  // Agreements and rules: the fixed contents of these ids are what the detail shows.
+  ...(
+    [
+      [1, 'ZelvoApp用户协议'],
+      [4, '隐私政策'],
+      [31, 'ZelvoApp商家入驻协议'],
+      [38, '签到规则'],
+    ] as const
+  ).map(([id, title], i): ArticleSeed => ({ id, column: 6, title, age: (60 + i) * DAY, views: 0, kind: 0, html: p(title) })),
   // Merchant notices and agreements.
   { id: 601, column: 2, title: '商户中心新增经营数据看板', age: 2 * DAY, views: 120, kind: 0, html: p('经营数据看板已上线。') },
   { id: 602, column: 2, title: '核销扫码功能升级', age: 9 * DAY, views: 88, kind: 0, html: p('核销扫码更快更准。') },

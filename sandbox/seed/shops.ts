@@ -141,6 +141,7 @@ export const shops: ShopRecord[] = [
     address_txt: '浙江省杭州市上城区中山中路312号',
     lng: 120.1693,
     lat: 30.2532,
+    followers: [1],
   }),
   shop({
     id: 4,
@@ -163,6 +164,7 @@ export const shops: ShopRecord[] = [
     address_txt: '浙江省杭州市拱墅区武林广场21号',
     lng: 120.1631,
     lat: 30.2761,
+    followers: [1],
   }),
   shop({
     id: 5,

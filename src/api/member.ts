@@ -1,8 +1,10 @@
-// Member centre endpoints.
+// Member centre endpoints: the member's record and counters, daily sign-in, points and balance
+// records, collections, browsing history and often-bought goods.
 import type * as v from 'valibot'
-import { opt, must, nothing, num, orNull, record, rows, text } from './decode'
+import { opt, must, nothing, num, numOrText, orNull, record, rows, text } from './decode'
 import type { Contract } from './contract'
 import type { UserToken, WithToken } from './envelope'
+import { GoodsBriefTag } from './goods'
 
 /** What `addCollection` keeps: goods, a followed shop or a crowdfunding project. */
 export type CollectionKind = 'product' | 'shop' | 'crowdfunding'
@@ -45,20 +47,162 @@ export const UserInfo = record({
 })
 export type UserInfo = v.InferOutput<typeof UserInfo>
 
+/** The mine tab's counters: collected goods, followed shops, browsing records, often-bought goods; kept as they came. */
+export const MemberCounters = record({
+  one: opt(numOrText()),
+  two: opt(numOrText()),
+  three: opt(numOrText()),
+  four: opt(numOrText()),
+})
+export type MemberCounters = v.InferOutput<typeof MemberCounters>
+
+/** One day of the sign-in cycle; the signed days come first. */
+export const SignInDay = record({
+  /** Position in the cycle, from 1. */
+  day: must(num()),
+  /** 1 signed. */
+  is_sign: num(),
+  /** Shown for a day not signed. */
+  image: text(),
+  /** Points for signing on that day. */
+  num: num(),
+})
+export type SignInDay = v.InferOutput<typeof SignInDay>
+
+/** A reward another member received (the sign-in ticker). */
+export const PointsTickerEntry = record({ username: text(), points: numOrText(0) })
+export type PointsTickerEntry = v.InferOutput<typeof PointsTickerEntry>
+
+/** `sort` of a record: 1 income, 2 expense. */
+export type RecordSort = number
+
+/** A credit-points record. */
+export const PointsRecord = record({
+  id: must(num()),
+  sort: num(),
+  /** The order behind the record; 0 for none. */
+  order_id: num(),
+  order_info: opt(orNull(record({ order_no: text() }))),
+  remark: text(),
+  /** Shown as the server sends it. */
+  points: numOrText(),
+  change_time: text(),
+  image_uri: text(),
+})
+export type PointsRecord = v.InferOutput<typeof PointsRecord>
+
+/** A small-change record: `shop_balance` rows carry `points`, `balanceRecordsList` rows `balance`. */
+export const BalanceRecord = record({
+  id: must(num()),
+  sort: num(),
+  /** 1 also marks an income on the monthly screen. */
+  type: num(),
+  order_id: num(),
+  remark: text(),
+  points: numOrText(),
+  balance: numOrText(),
+  change_time: text(),
+  image_uri: text(),
+})
+export type BalanceRecord = v.InferOutput<typeof BalanceRecord>
+
+/** A row of either record list. */
+export type AssetRecord = PointsRecord | BalanceRecord
+
+export interface RecordsRequest extends WithToken {
+  type: 0
+  page: number
+  limit: number
+  /** The month, "YYYY-MM". */
+  time?: string
+}
+
+/** The goods of a collection or browsing record. */
+export const CollectedGoods = record({
+  id: must(num()),
+  image_uri: text(),
+  goods_name: text(),
+  tag_list: rows(GoodsBriefTag),
+  /** Points; shown as 0 when absent. */
+  sale_price: opt(numOrText()),
+})
+export type CollectedGoods = v.InferOutput<typeof CollectedGoods>
+
+/** A row of `collectionList`: collected goods or a followed shop. */
+export const Collection = record({
+  id: must(num()),
+  /** Shop rows: 1 special attention, 0 ordinary; anything else is not shown. */
+  is_top: num(-1),
+  /** "YYYY-MM-DD HH:mm:ss". */
+  create_time: text(),
+  goods: opt(orNull(CollectedGoods)),
+  shop: opt(orNull(record({ id: must(num()), image_uri_str: text(), name: text(), category_name: text() }))),
+})
+export type Collection = v.InferOutput<typeof Collection>
+
+/** A browsing record. */
+export const Footprint = record({
+  id: must(num()),
+  /** Local date and time, "YYYY-MM-DD HH:mm:ss". */
+  create_time: text(),
+  /** Null when the goods is gone. */
+  goods: opt(orNull(CollectedGoods)),
+})
+export type Footprint = v.InferOutput<typeof Footprint>
+
+/** A goods the member bought before. */
+export const OftenBuyItem = record({
+  goods_id: must(num()),
+  store_id: num(),
+  image_uri: text(),
+  sale_price: opt(numOrText()),
+  /** How many times it was bought. */
+  num: numOrText(0),
+})
+export type OftenBuyItem = v.InferOutput<typeof OftenBuyItem>
+
 export const memberReplies = {
   getInfo: UserInfo,
+  member_number: MemberCounters,
   /** Read whatever its status: null when the reply holds no record. */
   customerService: orNull(record({ shop_phone: text() })),
+  sign_list: rows(SignInDay),
+  sign_in: record({ time: text() }),
+  memberPointsRecord: rows(PointsTickerEntry),
+  pointsRecords: record({ points: numOrText(), list: rows(PointsRecord), s_amount: numOrText(0), z_amount: numOrText(0) }),
+  shop_balance: record({ shopInfo: opt(orNull(record({ balance: opt(numOrText()) }))), list: rows(BalanceRecord) }),
+  balanceRecordsList: record({ list: rows(BalanceRecord), s_amount: numOrText(0), z_amount: numOrText(0) }),
   addCollection: nothing(),
+  collectionList: rows(Collection),
+  topCollect: nothing(),
+  footprintList: rows(Footprint),
+  deleteFootprint: nothing(),
+  buyGoods: rows(OftenBuyItem),
 }
 
 export type MemberEndpoints = Contract<
   {
     getInfo: WithToken
+    member_number: WithToken
     /** The customer-service phone; no body at all. */
     customerService: void
+    sign_list: WithToken
+    /** Signs in for today; the reply's `time` is that day, "YYYY-MM-DD". */
+    sign_in: WithToken
+    /** The ticker of rewards; no body at all. */
+    memberPointsRecord: void
+    pointsRecords: RecordsRequest
+    shop_balance: RecordsRequest
+    balanceRecordsList: RecordsRequest & { time: string }
     /** Toggles the member's favourite or follow of an item; only the status is read. */
     addCollection: { userToken: UserToken; data_id: number | string; data_type: CollectionKind }
+    collectionList: { userToken: UserToken; type: 'product' | 'shop' }
+    /** Flips a followed shop's special attention. */
+    topCollect: { userToken: UserToken; id: number }
+    footprintList: { userToken: UserToken; data_type: 'goods'; page: number; limit: number }
+    /** Deletes the records of `id` (each id followed by ","), or every record without `id`. */
+    deleteFootprint: { userToken: UserToken; id?: string }
+    buyGoods: { userToken: UserToken }
   },
   typeof memberReplies
 >

@@ -77,6 +77,7 @@ declare module 'vue' {
 }
 export { CROWDFUNDING_HOME, openCrowdfundingHome, openTab } from './navigation'
 export * from './route-url'
+export { gToSlide, slideRoute, slideTap, SLIDE_TARGETS, type SlideTapOutcome } from './slides'
 export * from './events'
 export * from './storage'
 export { appSettings } from './app-settings'

@@ -84,6 +84,8 @@ export interface FakePlatform extends Platform {
   mapPicks: MapPickOutcome[]
   openedPlaces: PickedPlace[]
   mapViews: FakeMapView[]
+  /** Every web page shown, with whether its screen has closed it. */
+  webViews: { url: string; destroyed: boolean }[]
   /** The fixed time `clock.now()` answers; null follows `Date.now()` (and so fake timers). */
   now: number | null
   pictureChoices: PictureChoice[]
@@ -277,6 +279,14 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
         if (!Number.isFinite(place.longitude) || !Number.isFinite(place.latitude)) return false
         fake.openedPlaces.push(place)
         return true
+      },
+    },
+    webViews: [],
+    webView: {
+      async mount(_el, url) {
+        const view = { url, destroyed: false }
+        fake.webViews.push(view)
+        return { destroy: () => (view.destroyed = true) }
       },
     },
     mapViews: [],

@@ -266,6 +266,16 @@ export interface CryptoService {
   hmacSha256Hex(key: string, text: string): Promise<string>
 }
 
+export interface WebViewHandle {
+  destroy(): void
+}
+
+/** A server-hosted web page shown inside a screen. Nothing is passed to the page, and nothing is heard from it. */
+export interface WebViewService {
+  /** Shows the page at `url` in `el`; resolves once the view stands. */
+  mount(el: HTMLElement, url: string): Promise<WebViewHandle>
+}
+
 export interface Platform {
   storage: StorageService
   crypto: CryptoService
@@ -279,6 +289,7 @@ export interface Platform {
   geocoder: GeocoderService
   map: MapService
   mapView: MapViewService
+  webView: WebViewService
   clock: ClockService
   pictures: PictureService
   share: ShareService

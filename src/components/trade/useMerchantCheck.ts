@@ -185,15 +185,16 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
 
   /**
    * The entry to the merchant centre. Acts only on a successful reply: a failing one leaves the
-   * member where they are, with the request layer's toast.
+   * member where they are, with the request layer's toast. With `requireData` a reply without a
+   * readable state (decoded as -1) opens nothing either; otherwise it opens registration.
    */
-  async function merchantCentreEntry(): Promise<void> {
+  async function merchantCentreEntry(options: { requireData?: boolean } = {}): Promise<void> {
     if (!$getTokens()) {
       void $gTo(LOGIN)
       return
     }
     const condition = await shopCondition()
-    if (condition === false) return
+    if (condition === false || (options.requireData && (!condition || condition.status < 0))) return
     switch (condition?.status) {
       case 0:
         $toast('申请中，请耐心等待')

@@ -72,6 +72,10 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     geocoder: webGeocoder(options.mapUrl),
     map: webMap(options.mapUrl, options.mapKey),
     mapView: webMapView({ url: options.mapTiles ?? '', attribution: options.mapTilesAttribution ?? '' }),
+    webView: {
+      // The frame's code loads with the first web page shown.
+      mount: (el, url) => import('./web-view').then((m) => m.frameIn(el, url)),
+    },
     clock: { now: () => Date.now() },
     pictures: webPictures,
     share: webShare,

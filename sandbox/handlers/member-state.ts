@@ -1,0 +1,137 @@
+// The member centre's state: sign-in streaks, points and balance records, when collections were made.
+import { balanceRecordSeed, collectionSeed, pointsRecordSeed, signInSeed, SIGN_IN_REWARDS, type RecordSeed } from '../seed/member-centre'
+import { stateSlice, type SandboxState } from '../state'
+
+const DAY_MS = 86_400_000
+
+export interface SignInRecord {
+  /** Days signed in a row, up to the cycle's length. */
+  streak: number
+  /** Local day of the last sign-in, "YYYY-MM-DD"; "" for never. */
+  last: string
+}
+
+export interface AssetRecordRow {
+  id: number
+  member_id: number
+  sort: 1 | 2
+  amount: number
+  remark: string
+  order_id: number
+  /** ms. */
+  at: number
+}
+
+export interface CollectionMeta {
+  id: number
+  is_top: number
+  /** ms. */
+  at: number
+}
+
+export interface MemberSlice {
+  signIns: Map<number, SignInRecord>
+  points: AssetRecordRow[]
+  balance: AssetRecordRow[]
+  nextRecordId: number
+  /** By "kind:member:data id". */
+  collections: Map<string, CollectionMeta>
+  nextCollectionId: number
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The local day of a moment, "YYYY-MM-DD". */
+export function localDay(ms: number): string {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+/** The local date and time of a moment, "YYYY-MM-DD HH:mm:ss". */
+export function localDateTime(ms: number): string {
+  const d = new Date(ms)
+  return `${localDay(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/** The local month of a moment, "YYYY-MM". */
+export const localMonth = (ms: number): string => localDay(ms).slice(0, 7)
+
+function seededRecords(seed: RecordSeed[], start: number, firstId: number): AssetRecordRow[] {
+  return seed.map((r, i) => ({
+    id: firstId + i,
+    member_id: 1,
+    sort: r.sort,
+    amount: r.amount,
+    remark: r.remark,
+    order_id: r.order_id ?? 0,
+    at: start - r.daysAgo * DAY_MS - (i + 1) * 600_000,
+  }))
+}
+
+const collectionKey = (kind: string, memberId: number, dataId: number) => `${kind}:${memberId}:${dataId}`
+
+export const memberOf = stateSlice<MemberSlice>('member', (state) => {
+  const start = state.startedAt * 1000
+  const signIns = new Map<number, SignInRecord>()
+  for (const [id, s] of Object.entries(signInSeed))
+    signIns.set(Number(id), { streak: s.streak, last: localDay(start - s.daysAgo * DAY_MS) })
+  const points = seededRecords(pointsRecordSeed, start, 1)
+  const balance = seededRecords(balanceRecordSeed, start, points.length + 1)
+  const collections = new Map<string, CollectionMeta>()
+  collectionSeed.forEach((c, i) =>
+    collections.set(collectionKey(c.kind, 1, c.data_id), { id: i + 1, is_top: c.is_top ?? 0, at: start - c.hoursAgo * 3_600_000 }),
+  )
+  return {
+    signIns,
+    points,
+    balance,
+    nextRecordId: points.length + balance.length + 1,
+    collections,
+    nextCollectionId: collections.size + 1,
+  }
+})
+
+/** The streak that counts today: one broken by a missed day, or a finished cycle, starts again. */
+export function currentStreak(record: SignInRecord | undefined, now: number): number {
+  if (!record) return 0
+  const today = localDay(now)
+  if (record.last === today) return record.streak
+  if (record.last === localDay(now - DAY_MS) && record.streak < SIGN_IN_REWARDS.length) return record.streak
+  return 0
+}
+
+/** A collection's row id, special-attention mark and time; made when first asked (a follow from before). */
+export function collectionMeta(state: SandboxState, kind: string, memberId: number, dataId: number, now: number): CollectionMeta {
+  const slice = memberOf(state)
+  const key = collectionKey(kind, memberId, dataId)
+  let meta = slice.collections.get(key)
+  if (!meta) slice.collections.set(key, (meta = { id: slice.nextCollectionId++, is_top: 0, at: now }))
+  return meta
+}
+
+/** A follow or collection turned on gets a fresh row; turned off, its row goes. */
+export function collectionToggled(state: SandboxState, memberId: number, kind: string, dataId: number, on: boolean, now: number): void {
+  const slice = memberOf(state)
+  const key = collectionKey(kind, memberId, dataId)
+  slice.collections.delete(key)
+  if (on) collectionMeta(state, kind, memberId, dataId, now)
+}
+
+/** The collection row of `id` of a member. */
+export function collectionById(
+  state: SandboxState,
+  memberId: number,
+  id: number,
+): { kind: string; dataId: number; meta: CollectionMeta } | null {
+  for (const [key, meta] of memberOf(state).collections) {
+    const [kind, member, dataId] = key.split(':')
+    if (meta.id === id && Number(member) === memberId) return { kind: kind ?? '', dataId: Number(dataId), meta }
+  }
+  return null
+}
+
+/** Adds a points record (a sign-in's reward). */
+export function addPointsRecord(state: SandboxState, memberId: number, sort: 1 | 2, amount: number, remark: string, at: number): void {
+  const slice = memberOf(state)
+  slice.points.push({ id: slice.nextRecordId++, member_id: memberId, sort, amount, remark, order_id: 0, at })
+}
