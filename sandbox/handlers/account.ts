@@ -19,14 +19,10 @@ import {
   setPayPassword,
   takeCode,
 } from './account-state'
-import { fail, ok, type Handler } from './types'
+import { fail, notLoggedIn, ok, type Handler } from './types'
 
 const WRONG_PAY_PASSWORD = 333
 const NAME_MAX = 20
-
-function notLoggedIn() {
-  return fail('请先登录', -999)
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : ''

@@ -4,9 +4,8 @@ import type { OrderListTab } from '../../src/api'
 import type { MemberRecord } from '../seed'
 import { CLOSED, isEvaluated, publicOrder, publicShipment, RECEIVED, WAITING_FOR_RECEIPT } from './buyer-orders-state'
 import { memberOrders, ordersOf, WAITING_FOR_PAYMENT, WAITING_FOR_PICKUP, WAITING_FOR_SHIPMENT, type OrderRecord } from './orders-state'
-import { fail, ok, type Handler, type HandlerContext } from './types'
-
-const notLoggedIn = () => fail('请先登录', -999)
+import { pageOf } from './paging'
+import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
 
 /** The longest page the sandbox serves, so a bench can take a whole long list at once. */
 const MAX_LIMIT = 5000
@@ -26,37 +25,26 @@ function isTab(value: unknown): value is OrderListTab {
   return Object.prototype.hasOwnProperty.call(TAB_FILTERS, String(value))
 }
 
-/** Page and limit as sent, within bounds: page from 1, limit 1 to `MAX_LIMIT` (10 when absent). */
-function paging(page: unknown, limit: unknown): { from: number; size: number } {
-  const p = Math.max(1, Math.floor(Number(page)) || 1)
-  const size = Math.min(MAX_LIMIT, Math.max(1, Math.floor(Number(limit)) || 10))
-  return { from: (p - 1) * size, size }
-}
-
 const newestFirst = (a: OrderRecord, b: OrderRecord) => b.create_time_date.localeCompare(a.create_time_date) || b.id - a.id
-
-const memberOf = (ctx: HandlerContext, token: unknown): MemberRecord | null => ctx.member(token)
 
 function ownOrder(ctx: HandlerContext, member: MemberRecord, id: unknown): OrderRecord | undefined {
   return memberOrders(ctx.state, member.id).find((o) => o.id === Number(id))
 }
 
 export const orderList: Handler<'orderList'> = (body, ctx) => {
-  const member = memberOf(ctx, body?.userToken)
+  const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
   if (!isTab(body.tabIndex)) return fail('订单类型有误')
   const keep = TAB_FILTERS[Number(body.tabIndex) as OrderListTab]
   const search = String(body.order_no ?? '').trim()
-  const { from, size } = paging(body.page, body.limit)
   const rows = memberOrders(ctx.state, member.id)
     .filter((o) => keep(o) && (!search || o.order_no.includes(search)))
     .sort(newestFirst)
-    .slice(from, from + size)
-  return ok(rows.map((o) => publicOrder(ctx.state, o)))
+  return ok(pageOf(rows, body.page, body.limit, MAX_LIMIT).map((o) => publicOrder(ctx.state, o)))
 }
 
 export const orderStatus: Handler<'orderStatus'> = (body, ctx) => {
-  const member = memberOf(ctx, body?.userToken)
+  const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
   const orders = memberOrders(ctx.state, member.id)
   const count = (state: number) => orders.filter((o) => o.order_status_id === state).length
@@ -69,7 +57,7 @@ export const orderStatus: Handler<'orderStatus'> = (body, ctx) => {
 }
 
 export const cancelOrder: Handler<'cancelOrder'> = (body, ctx) => {
-  const member = memberOf(ctx, body?.userToken)
+  const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
   const order = ownOrder(ctx, member, body.id)
   if (!order) return fail('订单不存在')
@@ -80,7 +68,7 @@ export const cancelOrder: Handler<'cancelOrder'> = (body, ctx) => {
 }
 
 export const delOrder: Handler<'delOrder'> = (body, ctx) => {
-  const member = memberOf(ctx, body?.userToken)
+  const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
   const order = ownOrder(ctx, member, body.id)
   if (!order) return fail('订单不存在')
@@ -93,7 +81,7 @@ export const delOrder: Handler<'delOrder'> = (body, ctx) => {
 }
 
 export const orderRemind: Handler<'orderRemind'> = (body, ctx) => {
-  const member = memberOf(ctx, body?.userToken)
+  const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
   const order = ownOrder(ctx, member, body.id)
   if (!order) return fail('订单不存在')
@@ -106,14 +94,14 @@ export const orderRemind: Handler<'orderRemind'> = (body, ctx) => {
 }
 
 export const order_detail: Handler<'order_detail'> = (body, ctx) => {
-  const member = memberOf(ctx, body?.userToken)
+  const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
   const order = ownOrder(ctx, member, body.id)
   return order ? ok(publicOrder(ctx.state, order)) : fail('订单不存在')
 }
 
 export const confirmGoods: Handler<'confirmGoods'> = (body, ctx) => {
-  const member = memberOf(ctx, body?.userToken)
+  const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
   const order = ownOrder(ctx, member, body.id)
   if (!order) return fail('订单不存在')
@@ -139,7 +127,7 @@ function ratingsOf(level: string, lineCount: number): [number, number][] | null 
 }
 
 export const evaluates: Handler<'evaluates'> = (body, ctx) => {
-  const member = memberOf(ctx, body?.userToken)
+  const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
   const order = ownOrder(ctx, member, body.order_id)
   if (!order || order.store_id !== Number(body.store_id)) return fail('订单不存在')
@@ -158,16 +146,14 @@ export const evaluates: Handler<'evaluates'> = (body, ctx) => {
 }
 
 export const order_shipping: Handler<'order_shipping'> = (body, ctx) => {
-  const member = memberOf(ctx, body?.userToken)
+  const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
   const search = String(body.order_no ?? '').trim()
-  const { from, size } = paging(body.page, body.limit)
   const orders = memberOrders(ctx.state, member.id)
   const rows = ordersOf(ctx.state)
     .shipments.filter((s) => s.member_id === member.id && (!search || s.waybill.includes(search)))
     .map((s) => ({ shipment: s, order: orders.find((o) => o.id === s.order_id) }))
     .filter((r): r is { shipment: typeof r.shipment; order: OrderRecord } => r.order?.order_status_id === WAITING_FOR_RECEIPT)
     .sort((a, b) => newestFirst(a.order, b.order))
-    .slice(from, from + size)
-  return ok(rows.map(({ shipment, order }) => publicShipment(shipment, order)))
+  return ok(pageOf(rows, body.page, body.limit, MAX_LIMIT).map(({ shipment, order }) => publicShipment(shipment, order)))
 }

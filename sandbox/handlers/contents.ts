@@ -5,7 +5,8 @@ import { pictureUrl } from '../pictures'
 import type { ArticleSeed } from '../seed/notices'
 import { wholeNumber } from './goods-records'
 import { articles, memberNotices, noticesOf } from './notices-state'
-import { localDateTime, pageOf } from './notice-time'
+import { localDateTime } from './notice-time'
+import { pageOf } from './paging'
 import { fail, ok, type Handler, type HandlerContext } from './types'
 
 const paragraphs = (...lines: string[]) => lines.map((line) => `<p>${line}</p>`).join('')

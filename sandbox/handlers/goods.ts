@@ -2,9 +2,9 @@
 import type { GoodsRequest, GoodsSort, ShopDetailRequest } from '../../src/api'
 import type { GoodsRecord } from '../seed'
 import { goodsBrief, positionOf, shopDetail, wholeNumber } from './goods-records'
+import { pageOf } from './paging'
 import { fail, ok, type Handler } from './types'
 
-const DEFAULT_LIMIT = 10
 const MAX_LIMIT = 50
 
 type Compare = (a: GoodsRecord, b: GoodsRecord) => number
@@ -38,11 +38,6 @@ function matches(filter: number | 'all' | 'none', id: number): boolean {
   return filter === 'all' || filter === id
 }
 
-function pageNumber(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
-  const n = wholeNumber(value)
-  return n !== null && n >= 1 ? Math.min(n, max) : fallback
-}
-
 /** The goods list: filtered by shop, category and name, in the asked order, one page at a time. */
 export const goods: Handler<'goods'> = (body, ctx) => {
   // Bodies come from outside: every field is checked before use.
@@ -52,14 +47,11 @@ export const goods: Handler<'goods'> = (body, ctx) => {
   // Category 0 asks for the recommended goods: every category.
   const category = idFilter(request.category_id, { zeroIsAll: true })
   const name = typeof request.goodsName === 'string' ? request.goodsName.trim().toLowerCase() : ''
-  const page = pageNumber(request.page, 1)
-  const limit = pageNumber(request.limit, DEFAULT_LIMIT, MAX_LIMIT)
-
-  const rows = ctx.state.goods
+  const matching = ctx.state.goods
     .filter((g) => matches(store, g.store_id) && matches(category, g.category_id))
     .filter((g) => !name || g.goods_name.toLowerCase().includes(name))
     .sort(sortOf(request.order))
-    .slice((page - 1) * limit, page * limit)
+  const rows = pageOf(matching, request.page, request.limit, MAX_LIMIT)
   return ok({ goods: rows.map((g) => goodsBrief(g, member, ctx)) })
 }
 

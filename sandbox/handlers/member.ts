@@ -20,9 +20,7 @@ import {
   type AssetRecordRow,
 } from './member-state'
 import { tradeOf, tradeRefusal } from './trade-state'
-import { fail, ok, type Handler, type HandlerContext } from './types'
-
-const notLoggedIn = () => fail('请先登录', -999)
+import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
 
 export const customerService: Handler<'customerService'> = (_body, { state }) => ok({ shop_phone: state.settings.service_phone })
 

@@ -6,7 +6,8 @@ import { pointsSettings } from '../seed/home'
 import type { MemberRecord } from '../seed'
 import { wholeNumber } from './goods-records'
 import { memberNotices, MUTE_KEYS, noticesOf, serviceNotices } from './notices-state'
-import { localDateTime, pageOf } from './notice-time'
+import { localDateTime } from './notice-time'
+import { pageOf } from './paging'
 import { fail, ok, type Handler, type HandlerContext } from './types'
 
 export const message_read: Handler<'message_read'> = (body, ctx) => {

@@ -20,13 +20,9 @@ import {
   type OrderRecord,
 } from './orders-state'
 import { maxPurchaseOf, tradeRefusal } from './trade-state'
-import { fail, ok, type Handler, type HandlerContext } from './types'
+import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
 
 const MOBILE = /^1\d{10}$/
-
-function notLoggedIn() {
-  return fail('请先登录', -999)
-}
 
 /** The member a token names when the merchant check lets them trade; else the failing reply. */
 function traderOf(ctx: HandlerContext, token: unknown): MemberRecord | ResponseEnvelope<never> {

@@ -8,11 +8,7 @@ import { hasPayPassword } from './account-state'
 import { useCart } from './orders-state'
 import { collectionToggled } from './member-state'
 import { maxPurchaseOf, profileOf, tradeOf } from './trade-state'
-import { fail, ok, type Handler, type HandlerContext } from './types'
-
-function notLoggedIn() {
-  return fail('请先登录', -999)
-}
+import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
 
 function goodsById(state: SandboxState, id: unknown) {
   const n = Number(id)

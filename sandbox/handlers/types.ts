@@ -32,3 +32,8 @@ export function ok<T>(data: T, message = 'ok'): ResponseEnvelope<T> {
 export function fail(message: string, status = 1): ResponseEnvelope<never> {
   return { status, message, data: null as never }
 }
+
+/** The reply to a request without a valid login token. */
+export function notLoggedIn(): ResponseEnvelope<never> {
+  return fail('请先登录', -999)
+}
