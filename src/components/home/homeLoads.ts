@@ -1,6 +1,5 @@
 // Loads of the home that write device storage: message total, service phone, points settings.
 import { $ajaxNotoast, $getTokens, setStored, replyOrNothing } from '@/common'
-import type { MessageCounts } from '@/api'
 
 const COUNT_FIELDS = ['activity_num', 'after_sale_num', 'crowdfunding_num', 'deal_num', 'serve_num', 'shop_num'] as const
 
@@ -17,8 +16,8 @@ export function messageTotal(counts: Partial<Record<(typeof COUNT_FIELDS)[number
 /** `getMessageReminding`: stores `MsgNum` and answers it; null when the reply carried no counts. */
 export async function getMessageReminding(): Promise<number | null> {
   const reply = await replyOrNothing($ajaxNotoast('message_reminding', { userToken: $getTokens() }))
-  const counts: MessageCounts | null | undefined = reply?.data
-  if (!counts || typeof counts !== 'object') return null
+  const counts = reply?.data
+  if (!counts) return null
   const total = messageTotal(counts)
   setStored('MsgNum', total)
   return total
@@ -28,16 +27,16 @@ export async function getMessageReminding(): Promise<number | null> {
 export async function getService(): Promise<string | null> {
   const reply = await replyOrNothing($ajaxNotoast('customerService'))
   const phone = reply?.data?.shop_phone
-  if (typeof phone !== 'string' && typeof phone !== 'number') return null
-  setStored('ServicePhone', String(phone))
-  return String(phone)
+  if (phone === undefined) return null
+  setStored('ServicePhone', phone)
+  return phone
 }
 
 /** `getPointSetting`: the points settings into storage (`wishMax` from `max_num`). */
 export async function getPointSetting(): Promise<void> {
   const reply = await replyOrNothing($ajaxNotoast('pointsSetting'))
   const settings = reply?.data
-  if (!settings || typeof settings !== 'object') return
+  if (!settings) return
   setStored('points_answer', settings.points_answer)
   setStored('points_wish_likes', settings.points_wish_likes)
   setStored('points_wish', settings.points_wish)
