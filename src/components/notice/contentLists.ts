@@ -1,6 +1,7 @@
 // The four content-list screens: one family told by a table.
 import type { ContentColumn, ContentItem } from '@/api'
 import { noticeDetailUrl, routeUrl, storefrontUrl, type RouteAddress } from '@/common'
+import { dayOf } from '@/common/date-parse'
 import type { LoadStatus } from '@/common/paged-list'
 
 export type ContentListPath =
@@ -73,6 +74,5 @@ export function viewingFormat(count: number): string {
 
 /** The date of a local date text as "MM/DD"; "" when it has none. */
 export function monthDay(createTime: string | undefined): string {
-  const match = /^\s*\d{4}[-/.](\d{1,2})[-/.](\d{1,2})/.exec(createTime ?? '')
-  return match ? `${match[1]!.padStart(2, '0')}/${match[2]!.padStart(2, '0')}` : ''
+  return dayOf(createTime)?.format('MM/DD') ?? ''
 }
