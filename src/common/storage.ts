@@ -22,3 +22,8 @@ export function setStored<K extends StorageKey>(key: K, value: StorageKeys[K]): 
 export function removeStored(key: StorageKey): void {
   platform().storage.remove(key)
 }
+
+/** The stored login token as it stands ("" when there is none), for requests that send it unchecked. */
+export function storedToken(): string {
+  return getStored('userToken') ?? ''
+}
