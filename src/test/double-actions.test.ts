@@ -6,6 +6,7 @@ import { switchTab } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
 import { mountApp, type ScriptedApi, type TestApp } from './harness'
 import { advance, settle, tapPayKeys } from './actions'
+import { sandboxDraft } from './order-drafts'
 
 const TOKEN = 'sandbox-token-1'
 
@@ -102,32 +103,7 @@ describe('the pay-password popup of the checkout', () => {
       api: { verifyPassword: () => new Promise<'sandbox'>((resolve) => held.push(() => resolve('sandbox'))) },
       storage: { userToken: TOKEN, longitude: 120.15, latitude: 30.27 },
     })
-    const draft = checkoutUrl(
-      {
-        is_dispatching: 1,
-        points: 5000,
-        pay_password: '1',
-        orderAmount: 38,
-        goods: [
-          {
-            id: 1,
-            name: '川味小馆',
-            list: [
-              {
-                goods_id: 2,
-                goods_sku_id: '',
-                goods_nums: 1,
-                goods_name: '宫保鸡丁套餐',
-                image_uri: '/p.png',
-                sale_price: 38,
-                is_dispatching: 1,
-              },
-            ],
-          },
-        ],
-      },
-      1,
-    )
+    const draft = checkoutUrl(sandboxDraft(), 1)
     await app.open(`/${draft}`)
     await settle(app)
     await app.tap('去支付')

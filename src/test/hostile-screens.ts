@@ -11,36 +11,12 @@ import { checkoutUrl } from '@/components/trade/checkout'
 import { mountApp, type TestApp } from './harness'
 import { settle } from './actions'
 import { hostilePlan, hostileReply, type HostilePlan } from './hostile-replies'
+import { sandboxDraft } from './order-drafts'
 
 const SEED = 20270101
 const RUNS = Number(process.env.HOSTILE_RUNS) || 100
 
-const checkout = checkoutUrl(
-  {
-    is_dispatching: 0,
-    points: 5000,
-    pay_password: '1',
-    orderAmount: 38,
-    goods: [
-      {
-        id: 1,
-        name: '川味小馆',
-        list: [
-          {
-            goods_id: 2,
-            goods_sku_id: '',
-            goods_nums: 1,
-            goods_name: '宫保鸡丁套餐',
-            image_uri: '/p.png',
-            sale_price: 38,
-            is_dispatching: 1,
-          },
-        ],
-      },
-    ],
-  },
-  '1',
-)
+const checkout = checkoutUrl(sandboxDraft({ is_dispatching: 0 }), '1')
 
 /** The address each screen opens with, where its query matters. */
 const ADDRESSES: Record<string, string> = {

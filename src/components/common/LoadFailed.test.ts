@@ -6,37 +6,13 @@ import { navigateBack, switchTab } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { settle } from '@/test/actions'
+import { sandboxDraft } from '@/test/order-drafts'
 
 const TOKEN = 'sandbox-token-1'
 
 let app: TestApp
 
-const pickupDraft = checkoutUrl(
-  {
-    is_dispatching: 0,
-    points: 5000,
-    pay_password: '1',
-    orderAmount: 38,
-    goods: [
-      {
-        id: 1,
-        name: '川味小馆',
-        list: [
-          {
-            goods_id: 2,
-            goods_sku_id: '',
-            goods_nums: 1,
-            goods_name: '宫保鸡丁套餐',
-            image_uri: '/p.png',
-            sale_price: 38,
-            is_dispatching: 1,
-          },
-        ],
-      },
-    ],
-  },
-  '1',
-)
+const pickupDraft = checkoutUrl(sandboxDraft({ is_dispatching: 0 }), '1')
 
 interface Screen {
   /** null: the entry route, open from the start; a tab is switched to. */

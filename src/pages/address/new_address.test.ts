@@ -7,6 +7,7 @@ import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import type { ReverseGeocode } from '@/platform'
 import { fail } from '@/test/envelopes'
 import { at } from '@/test/present'
+import { sandboxDraft } from '@/test/order-drafts'
 
 const LIST = 'pages/address/address_list'
 const EDITOR = 'pages/address/new_address'
@@ -254,21 +255,7 @@ it('a new default address saved from the checkout shows on the checkout at once'
   vi.useFakeTimers({ shouldAdvanceTime: true })
   const checkout = 'pages/goods_detail/shopping'
   await mount({}, checkout)
-  const draft = {
-    is_dispatching: 1,
-    points: 5000,
-    pay_password: '1',
-    orderAmount: 38,
-    goods: [
-      {
-        id: 1,
-        name: '川味小馆',
-        list: [
-          { goods_id: 2, goods_sku_id: '', goods_nums: 1, goods_name: '宫保鸡丁套餐', image_uri: '', sale_price: 38, is_dispatching: 1 },
-        ],
-      },
-    ],
-  }
+  const draft = sandboxDraft()
   await app.open(`/${checkoutUrl(draft, 1)}`)
   await app.tap('张老板')
   expect(app.stack().at(-1)).toBe(LIST)

@@ -7,6 +7,7 @@ import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { fail, ok } from '@/test/envelopes'
 import { at } from '@/test/present'
+import { sandboxDraft } from '@/test/order-drafts'
 
 const CHECKOUT = 'pages/goods_detail/shopping'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -14,32 +15,7 @@ const TOKEN = { userToken: 'sandbox-token-1' }
 const RIGHT = '123456'
 const WRONG = '654321'
 
-function draft(over: Partial<OrderDraft> = {}): OrderDraft {
-  return {
-    is_dispatching: 1,
-    points: 5000,
-    pay_password: '1',
-    orderAmount: 76,
-    goods: [
-      {
-        id: 1,
-        name: '川味小馆',
-        list: [
-          {
-            goods_id: 2,
-            goods_sku_id: '',
-            goods_nums: 2,
-            goods_name: '宫保鸡丁套餐',
-            image_uri: '/p.png',
-            sale_price: 38,
-            is_dispatching: 1,
-          },
-        ],
-      },
-    ],
-    ...over,
-  }
-}
+const draft = (over: Partial<OrderDraft> = {}): OrderDraft => sandboxDraft(over, 2)
 
 function shop(over: Partial<ShopDetail> = {}): ResponseEnvelope<ShopDetail> {
   return {
