@@ -17,12 +17,12 @@ export function addressLine(a: Pick<Address, 'province_txt' | 'city_txt' | 'dist
 /** An address's area as one record. */
 export function areaOfAddress(a: Address): AreaChoice {
   return {
-    province: a.province ?? '',
-    city: a.city ?? '',
-    county: a.district ?? '',
-    provinceTxt: a.province_txt ?? '',
-    cityTxt: a.city_txt ?? '',
-    countyTxt: a.district_txt ?? '',
+    province: a.province,
+    city: a.city,
+    county: a.district,
+    provinceTxt: a.province_txt,
+    cityTxt: a.city_txt,
+    countyTxt: a.district_txt,
   }
 }
 
