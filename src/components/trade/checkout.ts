@@ -73,11 +73,6 @@ export function orderLines(groups: OrderDraftGroup[]): OrderLineRef[] {
   return groups.flatMap((g) => g.list.map(({ goods_id, goods_sku_id, goods_nums }) => ({ goods_id, goods_sku_id, goods_nums })))
 }
 
-/** A default address, or null for the empty record of a member without one. */
-export function addressOrNull(data: Address | null | undefined): Address | null {
-  return isRecord(data) && isNumeric(data.id) ? (data as unknown as Address) : null
-}
-
 export interface SubmitFields {
   isSelfTake: boolean
   address: Address | null
