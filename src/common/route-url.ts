@@ -46,3 +46,8 @@ export const noticeDetailUrl = (theText: number | string, type?: number): RouteA
   routeUrl('pages/notice/notice_detail', { the_text: theText, type })
 
 export const orderDetailUrl = (orderId: number | string): RouteAddress => routeUrl('pages/my_order/order_detail', { orderId })
+
+export const crowdfundingDetailUrl = (goodsId: number | string): RouteAddress =>
+  routeUrl('pages/zhongchou/zc_detail', { zc_goods_id: goodsId })
+
+export const noticeCentreUrl = (): RouteAddress => routeUrl('pages/notice/notice')

@@ -1,6 +1,6 @@
 // The slide tap shared by every carousel and picture that shows a `Slide`.
 import { $getTokens, $gTo, $isNull } from './page-ops'
-import { goodsDetailUrl, loginUrl, noticeDetailUrl, routeUrl, storefrontUrl, type RouteAddress } from './route-url'
+import { crowdfundingDetailUrl, goodsDetailUrl, loginUrl, noticeDetailUrl, storefrontUrl, type RouteAddress } from './route-url'
 import type { Slide, SlideType } from '@/api'
 
 /** Where each `SlideType` leads, given the slide's `url` as the target's id. */
@@ -8,7 +8,7 @@ export const SLIDE_TARGETS: Record<number, (id: string | number) => RouteAddress
   0: (id) => noticeDetailUrl(id),
   1: goodsDetailUrl,
   2: storefrontUrl,
-  3: (id) => routeUrl('pages/zhongchou/zc_detail', { zc_goods_id: id }),
+  3: crowdfundingDetailUrl,
 }
 
 /** The screen a slide opens, with its `url` encoded as the query value; null for a type without one. */

@@ -1,6 +1,6 @@
 // Points tasks: button texts, period texts, the done test and what each task's button does.
 import type { PointsTask, PointsTaskId, TabPath } from '@/api'
-import { routeUrl, type RouteAddress } from '@/common'
+import { noticeCentreUrl, routeUrl, type RouteAddress } from '@/common'
 
 const BUTTON_TEXT: Partial<Record<PointsTaskId, string>> = {
   1: '去邀请',
@@ -55,7 +55,7 @@ export function taskAction(id: PointsTaskId): TaskAction {
     case 5:
       return { kind: 'share', taskId: 5 }
     case 6:
-      return { kind: 'push', url: routeUrl('pages/notice/notice') }
+      return { kind: 'push', url: noticeCentreUrl() }
     case 8:
       return { kind: 'advert' }
     default:

@@ -1,6 +1,6 @@
 // The four content-list screens: one family told by a table.
 import type { ContentColumn, ContentItem } from '@/api'
-import { noticeDetailUrl, routeUrl, storefrontUrl, type RouteAddress } from '@/common'
+import { crowdfundingDetailUrl, noticeDetailUrl, routeUrl, storefrontUrl, type RouteAddress } from '@/common'
 import { dayOf } from '@/common/date-parse'
 import type { LoadStatus } from '@/common/paged-list'
 
@@ -57,7 +57,7 @@ export const CONTENT_LISTS: Record<ContentListPath, ContentList> = {
     column: 4,
     gearType: 6,
     layout: 'crowdfunding',
-    target: (row) => routeUrl('pages/zhongchou/zc_detail', { zc_goods_id: row.data_id ?? '' }),
+    target: (row) => crowdfundingDetailUrl(row.data_id ?? ''),
     token: 'stored',
     reloadingStatus: 'loadmore',
   },
