@@ -38,3 +38,5 @@ export function useOrderConfirm(run: (action: PendingAction, orderId: number) =>
 
   return { modalShow, content, modalType, Order_id, ask, confirm }
 }
+
+export type OrderConfirm = ReturnType<typeof useOrderConfirm>
