@@ -4,6 +4,7 @@ import type { Order, OrderShop, ShippingTrack } from '../../src/api'
 import { BENCH_MEMBER_ID, BENCH_ORDER_COUNT, orderSeeds, type OrderSeed } from '../seed'
 import type { SandboxState } from '../state'
 import type { OrderGoodsRecord, OrderRecord, StoredAddress } from './orders-state'
+import { dayjs, localDateTime } from './dates'
 
 export const WAITING_FOR_RECEIPT = 6
 export const CLOSED = 14
@@ -39,16 +40,8 @@ export interface ReminderRecord {
   at: number
 }
 
-const p2 = (n: number) => String(n).padStart(2, '0')
-
-/** "YYYY-MM-DD HH:mm:ss" in local time. */
-export function dateTime(ms: number): string {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`
-}
-
 export function orderNumber(created: number, id: number): string {
-  return `ZV${dateTime(created).replace(/\D/g, '')}${id}`
+  return `ZV${localDateTime(created).replace(/\D/g, '')}${id}`
 }
 
 const HOUR = 3600_000
@@ -80,7 +73,7 @@ function orderOf(ctx: BuildContext, seed: OrderSeed, id: number, memberId: numbe
   const address = seed.shipping_type === 0 ? ctx.addresses.find((a) => a.id === (seed.address ?? 1)) : undefined
   const shop = ctx.state.shops.find((s) => s.id === seed.store_id)
   const paid = seed.state !== 4 && seed.state !== 14
-  const pickupDay = new Date(created + 24 * HOUR)
+  const pickupDay = created + 24 * HOUR
   const orderNo = orderNumber(created, id)
   return {
     id,
@@ -96,10 +89,8 @@ function orderOf(ctx: BuildContext, seed: OrderSeed, id: number, memberId: numbe
     receiver_district: address?.district_txt ?? '',
     receiver_address: address?.address ?? '',
     scheduled_time:
-      seed.shipping_type === 1
-        ? `${pickupDay.getFullYear()}/${p2(pickupDay.getMonth() + 1)}/${p2(pickupDay.getDate())} ${shop?.startdt === '08:00' ? '10:30' : '11:00'}`
-        : '',
-    create_time_date: dateTime(created),
+      seed.shipping_type === 1 ? `${dayjs(pickupDay).format('YYYY/MM/DD')} ${shop?.startdt === '08:00' ? '10:30' : '11:00'}` : '',
+    create_time_date: localDateTime(created),
     out_trade_no: paid ? `PT${orderNo.slice(2)}` : '',
     user_message: seed.user_message ?? '',
     order_amount: total,
@@ -145,7 +136,7 @@ export function seededOrders(state: SandboxState, addresses: StoredAddress[]): B
       waybill: `SF${String(1_402_336_000_000 + order.id * 7919).slice(0, 13)}`,
       courier: courierOf(shop, to, 0.8 + ((i * 7) % 15) / 100),
       destination: seed.noDestination ? null : to,
-      estimated_time: `${p2(eta.getMonth() + 1)}月${p2(eta.getDate())}日 ${p2(eta.getHours())}:00`,
+      estimated_time: dayjs(eta).format('MM月DD日 HH:00'),
     })
   })
   return { orders, shipments, nextLineId: lineId }

@@ -5,7 +5,7 @@ import { pictureUrl } from '../pictures'
 import type { ArticleSeed } from '../seed/notices'
 import { wholeNumber } from './goods-records'
 import { articles, memberNotices, noticesOf } from './notices-state'
-import { localDateTime } from './notice-time'
+import { localDateTime } from './dates'
 import { pageOf } from './paging'
 import { fail, ok, type Handler, type HandlerContext } from './types'
 

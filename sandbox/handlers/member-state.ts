@@ -1,6 +1,7 @@
 // The member centre's state: sign-in streaks, points and balance records, when collections were made.
 import { balanceRecordSeed, collectionSeed, pointsRecordSeed, signInSeed, SIGN_IN_REWARDS, type RecordSeed } from '../seed/member-centre'
 import { stateSlice, type SandboxState } from '../state'
+import { localDay } from './dates'
 
 const DAY_MS = 86_400_000
 
@@ -38,23 +39,6 @@ export interface MemberSlice {
   collections: Map<string, CollectionMeta>
   nextCollectionId: number
 }
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** The local day of a moment, "YYYY-MM-DD". */
-export function localDay(ms: number): string {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
-/** The local date and time of a moment, "YYYY-MM-DD HH:mm:ss". */
-export function localDateTime(ms: number): string {
-  const d = new Date(ms)
-  return `${localDay(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-
-/** The local month of a moment, "YYYY-MM". */
-export const localMonth = (ms: number): string => localDay(ms).slice(0, 7)
 
 function seededRecords(seed: RecordSeed[], start: number, firstId: number): AssetRecordRow[] {
   return seed.map((r, i) => ({

@@ -8,17 +8,8 @@ import type { SandboxState } from '../state'
 import { usernameOf } from './account-state'
 import { muteFlags } from './notices-state'
 import { wholeNumber } from './goods-records'
-import {
-  addPointsRecord,
-  collectionById,
-  collectionMeta,
-  currentStreak,
-  localDateTime,
-  localDay,
-  localMonth,
-  memberOf,
-  type AssetRecordRow,
-} from './member-state'
+import { addPointsRecord, collectionById, collectionMeta, currentStreak, memberOf, type AssetRecordRow } from './member-state'
+import { localDateTime, localDay, localMonth } from './dates'
 import { tradeOf, tradeRefusal } from './trade-state'
 import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
 

@@ -6,7 +6,7 @@ import { pointsSettings } from '../seed/home'
 import type { MemberRecord } from '../seed'
 import { wholeNumber } from './goods-records'
 import { memberNotices, MUTE_KEYS, noticesOf, serviceNotices } from './notices-state'
-import { localDateTime } from './notice-time'
+import { localDateTime } from './dates'
 import { pageOf } from './paging'
 import { fail, ok, type Handler, type HandlerContext } from './types'
 

@@ -4,7 +4,8 @@ import type { Address, OrderDraftGroup, OrderLineRef, ResponseEnvelope, WireOf }
 import type { GoodsRecord, MemberRecord } from '../seed'
 import type { SandboxState } from '../state'
 import { spendPayPasswordCheck } from './account-state'
-import { dateTime, orderNumber } from './buyer-orders-state'
+import { orderNumber } from './buyer-orders-state'
+import { localDateTime } from './dates'
 import {
   hasBought,
   isDispatching,
@@ -199,7 +200,7 @@ export const addOrder: Handler<'addOrder'> = (body, ctx) => {
     receiver_district: receiver.district,
     receiver_address: receiver.address,
     scheduled_time: scheduled,
-    create_time_date: dateTime(created),
+    create_time_date: localDateTime(created),
     out_trade_no: '',
     user_message: String(body.user_message ?? '').slice(0, 200),
     order_amount: total,

@@ -1,8 +1,0 @@
-// Times as the notice endpoints send them.
-
-/** Local "YYYY-MM-DD HH:mm:ss". */
-export function localDateTime(ms: number): string {
-  const d = new Date(ms)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
