@@ -1,21 +1,30 @@
 // The route registry: every route in order (the first is the entry route) with its window settings,
 // and the tab bar. A route's screen is the file at its path under pages/, each its own lazy chunk.
-import type { Component } from 'vue'
 import type { RouteSettings, ScreenLoader, TabBarSettings, TabSettings } from './runtime/types'
 import { isTabPath, ROUTE_PATHS, type RoutePath, type TabPath } from './api/routes'
 import { preloadGoodsInfo } from './common/goods-preload'
 import { queryText } from './common/request-helpers'
 
-const screens = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
 const notBuilt: ScreenLoader = () => import('./components/NotBuilt.vue')
+
+/** The entry route's screen loads with the app; every other screen through the screen table. */
+const ENTRY_SCREEN = 'pages/index/index'
+const entryScreen: ScreenLoader = () => import('./pages/index/index.vue')
+
+let table: Promise<typeof import('./screens')> | null = null
+function screenTable(): Promise<typeof import('./screens')> {
+  // A failed load is asked again on the next visit.
+  table ??= import('./screens').catch((error: unknown) => {
+    table = null
+    throw error
+  })
+  return table
+}
 
 /** The screen of a route path, or the not-built screen while the route has none yet. */
 export function screen(path: string): ScreenLoader {
-  return screens[`./${path}.vue`] ?? notBuilt
-}
-
-export function hasScreen(path: string): boolean {
-  return `./${path}.vue` in screens
+  if (path === ENTRY_SCREEN) return entryScreen
+  return () => screenTable().then((screens) => (screens.screenLoader(path) ?? notBuilt)())
 }
 
 /** What a route may set beside its path and screen. */

@@ -227,7 +227,7 @@ describe('route registry', () => {
 })
 
 it('finds a screen file at its route path', async () => {
-  const { hasScreen } = await import('./pages')
+  const { hasScreen } = await import('./screens')
   expect(hasScreen('pages/privacy/privacy')).toBe(true)
   expect(hasScreen('pages/none/none')).toBe(false)
   const privacy = routes.find((r) => r.path === 'pages/privacy/privacy')!

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import fc from 'fast-check'
 import { ROUTE_PATHS } from '@/api/routes'
-import { hasScreen } from '@/pages'
+import { hasScreen } from '@/screens'
 import { reLaunch } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
 import { mountApp, type TestApp } from './harness'
