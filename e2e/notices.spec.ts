@@ -28,7 +28,7 @@ test('notice centre → 最新活动 → an article: sign up; a muted channel sh
   await home.locator('.bell').click()
 
   const centre = screen(page, 'pages/notice/notice')
-  await expect(centre.getByRole('heading', { name: '消息(2)' })).toBeVisible()
+  await expect(centre.getByRole('heading', { name: '消息(3)' })).toBeVisible()
   const activities = centre.locator('[data-channel="activity_num"]')
   await expect(activities.locator('.badge')).toHaveText('2')
   await activities.click()

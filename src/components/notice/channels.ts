@@ -85,6 +85,7 @@ export function badgeOf(count: number): string | null {
 /** "消息" with the three row channels' counts in brackets when they do not add up to 0. */
 export function centreTitle(counts: MessageCounts | null): string {
   if (!counts) return ''
-  const total = ROW_CHANNELS.reduce((sum, c) => sum + counts[c.count], 0)
+  // A muted channel reports -1 (a dot): only unread counts add up.
+  const total = ROW_CHANNELS.reduce((sum, c) => sum + Math.max(0, counts[c.count]), 0)
   return total !== 0 ? `消息(${total})` : '消息'
 }

@@ -24,9 +24,9 @@ describe('notice centre title and badges', () => {
     [counts({ activity_num: 2, shop_num: 0, crowdfunding_num: 1, after_sale_num: 5 }), '消息(3)'],
     // The tile channels never count in the title.
     [counts({ after_sale_num: 9, deal_num: 4, serve_num: 1 }), '消息'],
-    // A muted channel's negative count lowers the total as it comes.
-    [counts({ activity_num: -1, shop_num: 3 }), '消息(2)'],
-    [counts({ activity_num: -1 }), '消息(-1)'],
+    // A muted channel's dot (-1) adds nothing.
+    [counts({ activity_num: -1, shop_num: 3 }), '消息(3)'],
+    [counts({ activity_num: -1 }), '消息'],
   ])('%j → %s', (reply, title) => {
     expect(centreTitle(reply)).toBe(title)
   })

@@ -76,7 +76,7 @@ describe('notice centre', () => {
 
   it('"全部已读" clears every badge from the sandbox', async () => {
     await open()
-    expect(title()).toBe('消息(2)')
+    expect(title()).toBe('消息(3)')
     expect(FIELDS.map(badgeOf)).toEqual(['2', '1', null, '2', '1', '•'])
     await app.tap('全部已读')
     expect(app.toasts).toContain('消息已全部读取')
