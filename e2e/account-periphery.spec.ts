@@ -23,6 +23,8 @@ test.describe('account periphery', () => {
     const number = newNumber()
     const ID = '11010519491231002X'
     await page.goto('/#/pages/mine/setting/setting')
+    // The app takes an address change only once it has started.
+    await expect(screen(page, 'pages/mine/setting/setting')).toBeVisible()
     await open(page, 'pages/mine/user_register')
     const form = screen(page, 'pages/mine/user_register')
     await expect(form.getByRole('heading', { name: '注册' })).toBeVisible()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { agreeBeforeStart, expect, test } from './support'
+import { agreeBeforeStart, expect, openHomeWithoutPopups, test } from './support'
 
 test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
 
@@ -15,16 +15,7 @@ test('notice centre → 最新活动 → an article: sign up; a muted channel sh
   problems,
 }) => {
   await logIn(page)
-  const windows = page.waitForResponse((r) => r.url().endsWith('/api/v1/index_window'))
-  await page.goto('/')
-  const home = screen(page, 'pages/index/index')
-  await expect(home.getByText('易货热榜')).toBeVisible()
-  await windows
-  const popups = home.locator('.success-popup:visible')
-  for (let open = await popups.count(); open > 0; open = await popups.count()) {
-    await page.goBack()
-    await expect(popups).toHaveCount(open - 1)
-  }
+  const home = await openHomeWithoutPopups(page)
   await home.locator('.bell').click()
 
   const centre = screen(page, 'pages/notice/notice')
