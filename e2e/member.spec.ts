@@ -1,7 +1,7 @@
 // The member centre against the sandbox: the mine tab follows login and logout; a trading member's
 // header, sign-in from the home grid, browsing records, followed shops and the chat page.
 import type { Page } from '@playwright/test'
-import { agreeBeforeStart, expect, test } from './support'
+import { agreeBeforeStart, closeSuccessPopups, expect, test } from './support'
 
 test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
 
@@ -91,14 +91,11 @@ test('a trading member: header, marks and counters; sign-in from the home grid',
   await page.goBack()
 
   // The home grid's "每日签到".
+  const windows = page.waitForResponse((r) => r.url().endsWith('/api/v1/index_window'))
   await tab(page, '首页').click()
   const home = screen(page, 'pages/index/index')
   await expect(home.getByText('易货热榜')).toBeVisible()
-  const popups = home.locator('.success-popup:visible')
-  for (let open = await popups.count(); open > 0; open = await popups.count()) {
-    await page.goBack()
-    await expect(popups).toHaveCount(open - 1)
-  }
+  await closeSuccessPopups(page, home, windows)
   await home.getByText('每日签到').click()
   const signIn = screen(page, 'pages/mine/Daily_SignIn')
   await expect(signIn.locator('.day')).toHaveCount(7)

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page, type Response } from '@playwright/test'
 
 export { expect }
 
@@ -17,6 +17,12 @@ export async function openHomeWithoutPopups(page: Page): Promise<Locator> {
   await page.goto('/')
   const home = page.locator('[data-route="pages/index/index"]')
   await expect(home.getByText('易货热榜')).toBeVisible()
+  await closeSuccessPopups(page, home, windows)
+  return home
+}
+
+/** Closes the home's success popups with the back key, once the ones `index_window` announced are up. */
+export async function closeSuccessPopups(page: Page, home: Locator, windows: Promise<Response>): Promise<void> {
   const waiting = ((await (await windows).json()) as { data?: unknown[] }).data ?? []
   const popups = home.locator('.success-popup:visible')
   if (waiting.length) await expect(popups.first()).toBeVisible()
@@ -24,7 +30,6 @@ export async function openHomeWithoutPopups(page: Page): Promise<Locator> {
     await page.goBack()
     await expect(popups).toHaveCount(open - 1)
   }
-  return home
 }
 
 interface Problems {
