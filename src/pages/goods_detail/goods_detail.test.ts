@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { GoodsInfo, OrderDraft, ResponseEnvelope } from '@/api'
 import { navigateBack, $on, $off } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
+import { advance, settle } from '@/test/actions'
 import { routesKeeping } from '@/test/routes'
 import { fail } from '@/test/envelopes'
 import { at, defined } from '@/test/present'
@@ -44,6 +45,9 @@ let app: TestApp
 async function open(query: string, api: ScriptedApi = {}, storage: Record<string, string> = TOKEN) {
   app = await mountApp({ api, storage, routes: routesKeeping(DETAIL) })
   await app.open(`/${DETAIL}?${query}`)
+  // reviews and the overlays mount once the first frame is painted
+  if (vi.isFakeTimers()) await advance(app, 20)
+  else await settle(app, 2)
 }
 
 describe('goods detail', () => {
