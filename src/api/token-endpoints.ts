@@ -16,6 +16,7 @@ export const tokenFreeEndpoints = [
   'memberPointsRecord',
   'activity_shop_list',
   'evaluatesList',
+  'product_detail',
 ] as const satisfies readonly TokenFree[]
 
 type Unlisted = Exclude<TokenFree, (typeof tokenFreeEndpoints)[number]>
