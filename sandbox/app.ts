@@ -8,6 +8,7 @@ import type { SandboxEnv } from './env'
 import { faultMiddleware, headerFaultMiddleware, seededRandom, type FaultOptions, type Random } from './faults'
 import { mountGeocoder } from './geocoder'
 import { fail, ok, type HandlerContext } from './handlers/types'
+import { mountCashier } from './cashier'
 import { chatPage, invitationPage } from './pages'
 import { drawCodePicture, drawPicture, PICTURE_NAME } from './pictures'
 import { mountBankCardInfo } from './bank-card-info'
@@ -146,6 +147,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     })
   })
 
+  mountCashier(app, state, now, log)
   mountPlaces(app)
   mountBankCardInfo(app, log)
   app.get('/index/index/chat.html', () => chatPage())

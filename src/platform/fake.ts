@@ -14,6 +14,9 @@ import type {
   ModalOptions,
   ModalResult,
   PickedPlace,
+  PaymentOrderInfo,
+  PaymentOutcome,
+  PaymentProvider,
   PictureChoice,
   PictureSource,
   PreviewMenu,
@@ -108,6 +111,10 @@ export interface FakePlatform extends Platform {
   bankCardAnswers: boolean
   /** Reports a connection change to the app. */
   setConnected(connected: boolean): void
+  /** Next system payment outcomes; when empty, the member cancels. */
+  paymentOutcomes: PaymentOutcome[]
+  /** Every order handed to the system payment, in order. */
+  payments: { provider: PaymentProvider; orderInfo: PaymentOrderInfo }[]
 }
 
 export function createFakePlatform(initial: Record<string, StoredValue> = {}): FakePlatform {
@@ -349,6 +356,14 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
       async lookup(cardNo) {
         fake.bankCardLookups.push(cardNo)
         return fake.bankCardAnswers
+      },
+    },
+    paymentOutcomes: [],
+    payments: [],
+    payment: {
+      async pay(provider, orderInfo) {
+        fake.payments.push({ provider, orderInfo })
+        return fake.paymentOutcomes.length ? fake.paymentOutcomes.shift()! : { outcome: 'cancelled' }
       },
     },
     copied: [],
