@@ -1,5 +1,5 @@
 // Merchant centre: the merchant's own shop record.
-import { codePictureUrl } from '../pictures'
+import { codePictureUrl } from '../qr-codes'
 import { fail, ok, type Handler } from './types'
 
 export const shopInfo: Handler<'shopInfo'> = (body, ctx) => {
@@ -11,7 +11,7 @@ export const shopInfo: Handler<'shopInfo'> = (body, ctx) => {
   return ok({
     name: shop.name,
     image_uri_str: ctx.url(shop.image_uri_str),
-    qr_code_str: ctx.url(codePictureUrl(`shop-${shop.id}`)),
+    qr_code_str: ctx.url(codePictureUrl('shop', shop.id)),
     ...(region ? { region: { ...region } } : {}),
   })
 }
