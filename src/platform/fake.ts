@@ -5,6 +5,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { createStorage } from './storage-core'
 import type {
   ActionSheetOptions,
+  ChartSettings,
   ActionSheetResult,
   DeviceInfo,
   ForwardGeocode,
@@ -23,6 +24,7 @@ import type {
   Platform,
   Position,
   ReverseGeocode,
+  ScanOutcome,
   ShareCard,
   ShareOutcome,
   StoredValue,
@@ -45,6 +47,13 @@ export interface FakeMapView {
 function positionOf(location: string): Position {
   const [longitude = 0, latitude = 0] = location.split(',').map(Number)
   return { longitude, latitude }
+}
+
+/** One chart the app drew: where, with which settings, and whether it is gone. */
+export interface FakeChart {
+  el: HTMLElement
+  settings: ChartSettings
+  destroyed: boolean
 }
 
 export interface FakePlatform extends Platform {
@@ -115,6 +124,11 @@ export interface FakePlatform extends Platform {
   paymentOutcomes: PaymentOutcome[]
   /** Every order handed to the system payment, in order. */
   payments: { provider: PaymentProvider; orderInfo: PaymentOrderInfo }[]
+  /** Next scan answers: a text is read as scanned; when empty, a scan is cancelled. */
+  scanAnswers: (string | ScanOutcome)[]
+  scanCount: number
+  /** Every chart drawn, in order. */
+  drawnCharts: FakeChart[]
 }
 
 export function createFakePlatform(initial: Record<string, StoredValue> = {}): FakePlatform {
@@ -364,6 +378,24 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
       async pay(provider, orderInfo) {
         fake.payments.push({ provider, orderInfo })
         return fake.paymentOutcomes.length ? fake.paymentOutcomes.shift()! : { outcome: 'cancelled' }
+      },
+    },
+    scanAnswers: [],
+    scanCount: 0,
+    scan: {
+      async scanCode() {
+        fake.scanCount++
+        const next = fake.scanAnswers.shift()
+        if (next === undefined) return { outcome: 'cancelled' }
+        return typeof next === 'string' ? { outcome: 'scanned', text: next } : next
+      },
+    },
+    drawnCharts: [],
+    charts: {
+      async draw(el, settings) {
+        const chart: FakeChart = { el, settings, destroyed: false }
+        fake.drawnCharts.push(chart)
+        return { destroy: () => (chart.destroyed = true) }
       },
     },
     copied: [],

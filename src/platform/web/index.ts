@@ -1,4 +1,4 @@
-import type { BankCardInfoService, MapService, Platform } from '../types'
+import type { BankCardInfoService, ChartService, MapService, Platform, ScanService } from '../types'
 import { webApp } from './app'
 import { webConsent, webStorage } from './storage'
 import { webUi } from './ui'
@@ -47,6 +47,16 @@ function webBankCardInfo(baseUrl: string): BankCardInfoService {
   }
 }
 
+/** The camera scanner and its code reader load with the first scan. */
+const webScan: ScanService = {
+  scanCode: () => import('./scanner').then((m) => m.scanWithCamera(webUi)),
+}
+
+/** The chart library loads with the first chart. */
+const webCharts: ChartService = {
+  draw: (el, settings) => import('./chart-draw').then((m) => m.drawChart(el, settings)),
+}
+
 export function createWebPlatform(options: WebPlatformOptions): Platform {
   return {
     storage: webStorage(),
@@ -86,5 +96,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     network: webNetwork,
     bankCardInfo: webBankCardInfo(options.bankCardUrl),
     payment: webPayment(webUi, options.sandboxCashierRoot ?? ''),
+    scan: webScan,
+    charts: webCharts,
   }
 }
