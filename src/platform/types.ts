@@ -216,7 +216,9 @@ export interface PreviewMenu {
   select(item: number, picture: number): void
 }
 
-export type PictureChoice = { outcome: 'chosen'; paths: string[] } | { outcome: 'cancelled' }
+/** A failed choice says why as the system does: its message and, where it gives one, an error code. */
+export type PictureChoice =
+  { outcome: 'chosen'; paths: string[] } | { outcome: 'cancelled' } | { outcome: 'failed'; message: string; code?: number }
 
 export interface PictureService {
   /** Local paths of the chosen pictures, at most `count`. */
