@@ -17,6 +17,7 @@ export const tokenFreeEndpoints = [
   'activity_shop_list',
   'evaluatesList',
   'product_detail',
+  'recharge_config',
 ] as const satisfies readonly TokenFree[]
 
 type Unlisted = Exclude<TokenFree, (typeof tokenFreeEndpoints)[number]>
