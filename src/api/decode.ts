@@ -3,6 +3,7 @@
 // A block's input type is the reply as the server sends it (the sandbox's type); its output is what
 // screens get.
 import * as v from 'valibot'
+import { noteRowsSent } from './rows-sent'
 
 type Schema = v.GenericSchema<unknown, unknown>
 
@@ -86,12 +87,14 @@ export function rows<T, Wire>(item: Lenient<T, Wire>): Lenient<T[], Wire[]> {
   const row = strict(item)
   const list = v.pipe(
     v.array(v.unknown()),
-    v.transform((input) =>
-      input.flatMap((element) => {
+    v.transform((input) => {
+      const kept = input.flatMap((element) => {
         const result = v.safeParse(row, element)
         return result.success ? [result.output as T] : []
-      }),
-    ),
+      })
+      noteRowsSent(kept, input.length)
+      return kept
+    }),
   )
   return lenient(
     list,
@@ -165,6 +168,15 @@ export function oneOrRows<T, Wire>(item: Lenient<T, Wire>): Lenient<T | T[], Wir
     v.union([strict(rows(item)), strict(item)]),
     () => [],
     () => v.union([v.array(exact(item)), exact(item)]),
+  )
+}
+
+/** A value of one of two kinds, as the server chose to send; anything else is the first kind's default. */
+export function either<A, AW, B, BW>(first: Lenient<A, AW>, second: Lenient<B, BW>): Lenient<A | B, AW | BW> {
+  return lenient(
+    v.union([strict(first), strict(second)]),
+    () => v.getFallback(first) as A,
+    () => v.union([exact(first), exact(second)]),
   )
 }
 

@@ -27,6 +27,7 @@ export type * from './trade'
 export type * from './upload'
 export type * from './events'
 export * from './routes'
+export { rowsSent } from './rows-sent'
 export * from './storage-keys'
 
 export interface Endpoints

@@ -69,7 +69,7 @@ const endpointsOf = {
     'deleteFootprint',
     'buyGoods',
   ],
-  merchant: ['shopInfo'],
+  merchant: ['shopInfo', 'shop_update', 'reg_shop', 'product_list', 'product_sale', 'product_detail', 'add_product', 'tagList'],
   merchantCentre: [
     'saleStatistics',
     'keywordStatistics',

@@ -325,21 +325,9 @@ describe('what the first content waits for', () => {
       agreed: false,
       storage: { userToken: TOKEN },
       api: {
-        index: async () => {
+        index: async (_body, sandbox) => {
           await gate
-          return {
-            status: 0,
-            message: '',
-            data: {
-              slides: [],
-              mainNavs: [],
-              is_activity: 0,
-              goods: { list: [], one: { id: 5, goods_name: '茶叶' } },
-              categories: [{ id: 1, name: '美食', alias_name: '好吃', goods_list: [] }],
-              crowdfunding: [],
-              content: [],
-            },
-          }
+          return sandbox()
         },
       },
     })
@@ -353,8 +341,9 @@ describe('what the first content waits for', () => {
     expect(app.top().querySelector('.loading')).not.toBeNull()
     answer!()
     await settle(app)
+    expect(app.text()).toContain('易货热榜')
     expect(since()).toEqual(expect.arrayContaining(['customerService', 'pointsSetting', 'task', 'slidesList6']))
     expect(app.top().querySelector('.featured')).not.toBeNull()
-    expect(app.text()).toContain('暂无易货信息')
+    expect(app.top().querySelector('.category')).not.toBeNull()
   })
 })
