@@ -5,6 +5,7 @@ import { platform } from '@/platform'
 import { config } from './config'
 import { signRequest } from './signature'
 import { $getTokens } from './storage'
+import { endStoredLogin } from './storage-wipe'
 
 export type Transport = (url: string, init: RequestInit) => Promise<Response>
 
@@ -138,7 +139,9 @@ async function request<K extends EndpointName>(endpoint: K, data: unknown, withO
       toastMessage(envelope)
       return envelope
     case -999:
+      // The server no longer takes the stored token: the login ends here, once.
       toastMessage(envelope)
+      if (platform().storage.get('userToken')) void endStoredLogin()
       return never()
     default:
       toastMessage(envelope)
