@@ -278,6 +278,20 @@ export interface WebViewService {
   mount(el: HTMLElement, url: string): Promise<WebViewHandle>
 }
 
+/** The two system payments. */
+export type PaymentProvider = 'wxpay' | 'alipay'
+
+/** The order information the server gives for the system payment, handed on untouched. */
+export type PaymentOrderInfo = Record<string, string | number>
+
+/** Paid, cancelled by the member, or failed; never more than the payment reported. */
+export type PaymentOutcome = { outcome: 'paid' } | { outcome: 'cancelled' } | { outcome: 'failed'; message: string }
+
+export interface PaymentService {
+  /** Hands an order to the system payment of `provider`. */
+  pay(provider: PaymentProvider, orderInfo: PaymentOrderInfo): Promise<PaymentOutcome>
+}
+
 /** What a code scan gave: the text read, or nothing (closed by the member, or no camera to scan with). */
 export type ScanOutcome = { outcome: 'scanned'; text: string } | { outcome: 'cancelled' }
 
@@ -364,6 +378,7 @@ export interface Platform {
   clipboard: ClipboardService
   network: NetworkService
   bankCardInfo: BankCardInfoService
+  payment: PaymentService
   scan: ScanService
   charts: ChartService
 }
