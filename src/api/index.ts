@@ -1,6 +1,7 @@
 // The endpoint contract: endpoint name → request record → reply record, grouped by subsystem.
 // Reply records are inferred from each subsystem's reply schemas, which the request layer applies.
 import type { AccountEndpoints } from './account'
+import type { CardpackEndpoints } from './cardpack'
 import type { BuyerOrderEndpoints } from './buyer-orders'
 import type { GoodsEndpoints } from './goods'
 import type { HomeEndpoints } from './home'
@@ -14,6 +15,7 @@ import type { TradeEndpoints } from './trade'
 
 export type * from './account'
 export type * from './buyer-orders'
+export type * from './cardpack'
 export type * from './envelope'
 export type * from './goods'
 export type * from './home'
@@ -27,12 +29,14 @@ export type * from './trade'
 export type * from './upload'
 export type * from './events'
 export * from './routes'
+export { rowsSent } from './rows-sent'
 export * from './storage-keys'
 
 export interface Endpoints
   extends
     AccountEndpoints,
     BuyerOrderEndpoints,
+    CardpackEndpoints,
     GoodsEndpoints,
     HomeEndpoints,
     MemberEndpoints,
@@ -44,10 +48,28 @@ export interface Endpoints
     TradeEndpoints {}
 
 export type EndpointName = keyof Endpoints
+/** The request record as the server receives it, with `userToken` where the endpoint takes it. */
 export type RequestOf<K extends EndpointName> = Endpoints[K]['request']
+/** Endpoints that take the login token: the request layer fills it, no screen writes it. */
+export type TokenEndpoint = {
+  [K in EndpointName]: RequestOf<K> extends void ? never : 'userToken' extends keyof RequestOf<K> ? K : never
+}[EndpointName]
+/** The record a screen gives: the request without the login token. */
+export type FieldsOf<K extends EndpointName> = Endpoints[K]['fields']
 /** The reply's `data` as screens get it: decoded by the endpoint's schema. */
 export type ReplyOf<K extends EndpointName> = Endpoints[K]['reply']
 /** The reply's `data` as the server sends it (what the sandbox answers). */
 export type WireOf<K extends EndpointName> = Endpoints[K]['wire']
-/** The arguments after the endpoint name: none for an endpoint without a body. */
-export type RequestArgs<K extends EndpointName> = RequestOf<K> extends void ? [] : [data: RequestOf<K>]
+/** The arguments after the endpoint name: none for an endpoint without a body or with only the token;
+ * optional when every field is. */
+export type RequestArgs<K extends EndpointName> =
+  FieldsOf<K> extends void
+    ? []
+    : keyof FieldsOf<K> extends never
+      ? []
+      : Record<never, never> extends FieldsOf<K>
+        ? [data?: FieldsOf<K>]
+        : [data: FieldsOf<K>]
+/** The arguments as the server receives them (the sandbox's own tests). */
+export type WireArgs<K extends EndpointName> = RequestOf<K> extends void ? [] : [data: RequestOf<K>]
+export { takesToken } from './token-endpoints'
