@@ -5,6 +5,7 @@ import type { GoodsRecord, MemberRecord } from '../seed'
 import type { SandboxState } from '../state'
 import { spendPayPasswordCheck } from './account-state'
 import { orderNumber } from './buyer-orders-state'
+import { repayCrowdfunding } from './crowdfunding-pay'
 import { localDateTime } from './dates'
 import {
   hasBought,
@@ -234,6 +235,8 @@ export const addOrder: Handler<'addOrder'> = (body, ctx) => {
 }
 
 export const repay: Handler<'repay'> = (body, ctx) => {
+  // Money payments are of crowdfunding orders.
+  if (body?.pay_type !== 3) return repayCrowdfunding(body, ctx)
   const member = traderOf(ctx, body?.userToken)
   if (isReply(member)) return member
   const order = ordersOf(ctx.state).orders.find((o) => o.id === Number(body.id) && o.member_id === member.id)

@@ -2,6 +2,7 @@
 // Reply records are inferred from each subsystem's reply schemas, which the request layer applies.
 import type { AccountEndpoints } from './account'
 import type { BuyerOrderEndpoints } from './buyer-orders'
+import type { CrowdfundingEndpoints } from './crowdfunding'
 import type { GoodsEndpoints } from './goods'
 import type { HomeEndpoints } from './home'
 import type { MemberEndpoints } from './member'
@@ -13,6 +14,7 @@ import type { TradeEndpoints } from './trade'
 
 export type * from './account'
 export type * from './buyer-orders'
+export type * from './crowdfunding'
 export type * from './envelope'
 export type * from './goods'
 export type * from './home'
@@ -31,6 +33,7 @@ export interface Endpoints
   extends
     AccountEndpoints,
     BuyerOrderEndpoints,
+    CrowdfundingEndpoints,
     GoodsEndpoints,
     HomeEndpoints,
     MemberEndpoints,

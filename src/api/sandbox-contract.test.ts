@@ -48,6 +48,18 @@ const asks: [Decodable, Record<string, unknown> | undefined][] = [
   ['orderStatus', { userToken: TOKEN }],
   ['order_detail', { userToken: TOKEN, id: 101 }],
   ['order_shipping', { userToken: TOKEN, order_no: '', page: 1, limit: 100 }],
+  ['crowdfundingInfo', { userToken: TOKEN, id: '1' }],
+  ['crowdfundingInfo', { userToken: '', id: '101' }],
+  ['crowdfundingLottery', { userToken: TOKEN }],
+  ['crowdfundingLotteryInfo', { userToken: TOKEN, id: 1 }],
+  ['crowdfundingLotteryInfo', { userToken: TOKEN, id: 3 }],
+  ['crowdfundingIndex', { userToken: TOKEN }],
+  ['crowdfundingList', { userToken: TOKEN, condition: { keyword: '', status: '1' }, page: 1, limit: 10 }],
+  ['crowdfundingShop', { crowdfunding_id: '101' }],
+  ['crowdfundingProject', { userToken: TOKEN }],
+  ['crowdfundingApplyInfo', { userToken: TOKEN }],
+  ['crowdfundingCoupon', { userToken: TOKEN, sku_id: 11, num: 1, type: 0 }],
+  ['crowdfundingCoupon', { userToken: TOKEN, sku_id: 11, num: 1, type: 2 }],
 ]
 
 /** The server's "none" ([] or {}) where a record may stand is null once read. */
