@@ -2,7 +2,16 @@ import { describe, expect, it, vi } from 'vitest'
 import type { LotteryResult } from '@/api'
 import { barFill, million, percentFixed, percentPlain, profitColumns, sale_amountFormat } from './amounts'
 import { backDecision, DEFAULT_PRIZES, drawnSlot, resultText, wheelOpens, type WheelConditions } from './wheel'
-import { amountsOf, checkoutBack, formatCents, parsePrize, parseSelection, paymentSequence, type PaymentSteps } from './checkout'
+import {
+  amountsOf,
+  checkoutBack,
+  formatCents,
+  parsePrize,
+  parseSelection,
+  paymentSequence,
+  type PaymentChoice,
+  type PaymentSteps,
+} from './checkout'
 import { declarationOf, downloadRefusal, submitRefusal, uploadRefusal, type Declaration } from './declaration'
 
 describe('amount rules', () => {
@@ -153,16 +162,16 @@ describe('payment sequence', () => {
     }
     return { s, calls }
   }
-  const wx = { claimType: 2 as const, hasAddress: true, payType: 1 as const }
+  const wx: PaymentChoice = { claimType: 2, hasAddress: true, payType: 1 }
 
-  it.each<[string, Parameters<typeof steps>[0], (typeof wx)[], string[], string[]]>([
+  it.each<[string, Parameters<typeof steps>[0], PaymentChoice[], string[], string[]]>([
     ['paid', {}, [wx], ['paid'], ['crowdfundingAddOrder', 'repay 71 1', 'pay wxpay']],
     ['Alipay', {}, [{ ...wx, payType: 2 }], ['paid'], ['crowdfundingAddOrder', 'repay 71 2', 'pay alipay']],
     ['delivery without an address', {}, [wx].map((c) => ({ ...c, hasAddress: false })), ['no-address'], []],
     [
       'kept in stock needs no address',
       {},
-      [{ claimType: 1, hasAddress: false, payType: 1 } as never],
+      [{ claimType: 1, hasAddress: false, payType: 1 }],
       ['paid'],
       ['crowdfundingAddOrder', 'repay 71 1', 'pay wxpay'],
     ],
