@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib'
 
 const KiB = 1024
 const BUDGET = { startJs: 80 * KiB, startCss: 20 * KiB, lazy: 30 * KiB }
+/** Heavy widgets with a budget of their own. */
+const WIDGET_BUDGET = { charts: 70 * KiB }
 
 /** The heavy widgets, loaded only by the screens that use them: each its own lazy chunk, beyond the lazy budget. */
 const HEAVY_WIDGETS = [
@@ -79,11 +81,16 @@ const lazy = Object.entries(manifest)
   .sort((a, b) => b.size - a.size)
 
 console.log(`lazy chunks: ${lazy.length} (gzip, with their CSS and what they import beyond start-up)`)
-for (const { key, widget, size } of lazy.slice(0, 5)) {
-  const verdict = widget ? `${kib(size).padStart(10)}  heavy widget: ${widget}` : check(key, size, BUDGET.lazy)
-  console.log(`  ${verdict}  ${key}`)
+const verdictOf = ({ key, widget, size }) => {
+  if (!widget) return check(key, size, BUDGET.lazy)
+  const budget = WIDGET_BUDGET[widget]
+  return budget ? `${check(key, size, budget)}  heavy widget: ${widget}` : `${kib(size).padStart(10)}  heavy widget: ${widget}`
 }
-for (const { key, widget, size } of lazy.slice(5)) if (!widget) check(key, size, BUDGET.lazy)
+for (const chunk of lazy.slice(0, 5)) console.log(`  ${verdictOf(chunk)}  ${chunk.key}`)
+for (const chunk of lazy.slice(5)) {
+  const verdict = verdictOf(chunk)
+  if (chunk.widget && WIDGET_BUDGET[chunk.widget]) console.log(`  ${verdict}  ${chunk.key}`)
+}
 
 // `--json`: the figures as one last line, for `npm run bench`.
 if (process.argv.includes('--json')) {

@@ -7,6 +7,7 @@ import type { GoodsEndpoints } from './goods'
 import type { HomeEndpoints } from './home'
 import type { MemberEndpoints } from './member'
 import type { MerchantEndpoints } from './merchant'
+import type { MerchantCentreEndpoints } from './merchant-centre'
 import type { NoticeEndpoints } from './notice'
 import type { OrderEndpoints } from './orders'
 import type { ShopEndpoints } from './shop'
@@ -20,6 +21,7 @@ export type * from './goods'
 export type * from './home'
 export type * from './member'
 export type * from './merchant'
+export type * from './merchant-centre'
 export type * from './notice'
 export type * from './orders'
 export type * from './shop'
@@ -38,6 +40,7 @@ export interface Endpoints
     HomeEndpoints,
     MemberEndpoints,
     MerchantEndpoints,
+    MerchantCentreEndpoints,
     NoticeEndpoints,
     OrderEndpoints,
     ShopEndpoints,

@@ -60,6 +60,10 @@ const asks: [Decodable, Record<string, unknown> | undefined][] = [
   ['crowdfundingApplyInfo', { userToken: TOKEN }],
   ['crowdfundingCoupon', { userToken: TOKEN, sku_id: 11, num: 1, type: 0 }],
   ['crowdfundingCoupon', { userToken: TOKEN, sku_id: 11, num: 1, type: 2 }],
+  ['shopInfo', { userToken: TOKEN }],
+  ['product_list', { userToken: TOKEN }],
+  ['product_detail', { id: '1002' }],
+  ['tagList', { userToken: TOKEN }],
 ]
 
 /** The server's "none" ([] or {}) where a record may stand is null once read. */

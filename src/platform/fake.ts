@@ -5,6 +5,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { createStorage } from './storage-core'
 import type {
   ActionSheetOptions,
+  ChartSettings,
   ActionSheetResult,
   DeviceInfo,
   ForwardGeocode,
@@ -20,6 +21,7 @@ import type {
   Platform,
   Position,
   ReverseGeocode,
+  ScanOutcome,
   ShareCard,
   ShareOutcome,
   StoredValue,
@@ -42,6 +44,13 @@ export interface FakeMapView {
 function positionOf(location: string): Position {
   const [longitude = 0, latitude = 0] = location.split(',').map(Number)
   return { longitude, latitude }
+}
+
+/** One chart the app drew: where, with which settings, and whether it is gone. */
+export interface FakeChart {
+  el: HTMLElement
+  settings: ChartSettings
+  destroyed: boolean
 }
 
 export interface FakePlatform extends Platform {
@@ -108,6 +117,11 @@ export interface FakePlatform extends Platform {
   bankCardAnswers: boolean
   /** Reports a connection change to the app. */
   setConnected(connected: boolean): void
+  /** Next scan answers: a text is read as scanned; when empty, a scan is cancelled. */
+  scanAnswers: (string | ScanOutcome)[]
+  scanCount: number
+  /** Every chart drawn, in order. */
+  drawnCharts: FakeChart[]
 }
 
 export function createFakePlatform(initial: Record<string, StoredValue> = {}): FakePlatform {
@@ -349,6 +363,24 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
       async lookup(cardNo) {
         fake.bankCardLookups.push(cardNo)
         return fake.bankCardAnswers
+      },
+    },
+    scanAnswers: [],
+    scanCount: 0,
+    scan: {
+      async scanCode() {
+        fake.scanCount++
+        const next = fake.scanAnswers.shift()
+        if (next === undefined) return { outcome: 'cancelled' }
+        return typeof next === 'string' ? { outcome: 'scanned', text: next } : next
+      },
+    },
+    drawnCharts: [],
+    charts: {
+      async draw(el, settings) {
+        const chart: FakeChart = { el, settings, destroyed: false }
+        fake.drawnCharts.push(chart)
+        return { destroy: () => (chart.destroyed = true) }
       },
     },
     copied: [],

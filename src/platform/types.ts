@@ -276,6 +276,72 @@ export interface WebViewService {
   mount(el: HTMLElement, url: string): Promise<WebViewHandle>
 }
 
+/** What a code scan gave: the text read, or nothing (closed by the member, or no camera to scan with). */
+export type ScanOutcome = { outcome: 'scanned'; text: string } | { outcome: 'cancelled' }
+
+/** The code scanner: the camera only, never a picture from the album. */
+export interface ScanService {
+  /** Reads one QR code; without a usable camera it says so and answers cancelled. */
+  scanCode(): Promise<ScanOutcome>
+}
+
+export type ChartKind = 'column' | 'line' | 'pie'
+
+/** One series: a name for the legend and one value per x-axis label (for a pie, one value per slice). */
+export interface ChartSeries {
+  name: string
+  data: number[]
+}
+
+/** How a tooltip reads: "label series:value", or for a pie "slice:value". */
+export type ChartTooltip = 'label-series-value' | 'name-value'
+
+export interface ChartAxis {
+  /** Axis title. */
+  title?: string
+  min?: number
+  max?: number
+  /** Number of steps between `min` and `max` (y axis). */
+  steps?: number
+  /** Decimals of the value labels: 0 shows the whole-number part. */
+  decimals?: 0 | 1
+  /** Labels visible at a time: more scroll sideways, starting at the left end (x axis). */
+  visibleLabels?: number
+  /** At most this many labels drawn (x axis). */
+  maxLabels?: number
+}
+
+/** A chart as the screens set it up; drawn in CSS px at pixel ratio 1. */
+export interface ChartSettings {
+  kind: ChartKind
+  width: number
+  height: number
+  /** x-axis labels; for a pie, the slice names. */
+  categories: string[]
+  series: ChartSeries[]
+  legend: boolean
+  /** Values written at the points, columns or slices, each in its series' colour. */
+  dataLabels: boolean
+  fontSize: number
+  /** A CSS colour. */
+  background: string
+  animation: boolean
+  tooltip: ChartTooltip
+  /** Column width as a share of the chart width per label (columns). */
+  columnShare?: number
+  xAxis?: ChartAxis
+  yAxis?: ChartAxis
+}
+
+export interface ChartHandle {
+  destroy(): void
+}
+
+export interface ChartService {
+  /** Draws a chart into `el` (its canvas and, for a scrolling chart, the sideways scroller). */
+  draw(el: HTMLElement, settings: ChartSettings): Promise<ChartHandle>
+}
+
 export interface Platform {
   storage: StorageService
   crypto: CryptoService
@@ -296,4 +362,6 @@ export interface Platform {
   clipboard: ClipboardService
   network: NetworkService
   bankCardInfo: BankCardInfoService
+  scan: ScanService
+  charts: ChartService
 }

@@ -1,4 +1,4 @@
-import type { BankCardInfoService, MapService, Platform } from '../types'
+import type { BankCardInfoService, ChartService, MapService, Platform, ScanService } from '../types'
 import { webApp } from './app'
 import { webConsent, webStorage } from './storage'
 import { webUi } from './ui'
@@ -44,6 +44,16 @@ function webBankCardInfo(baseUrl: string): BankCardInfoService {
   }
 }
 
+/** The camera scanner and its code reader load with the first scan. */
+const webScan: ScanService = {
+  scanCode: () => import('./scanner').then((m) => m.scanWithCamera(webUi)),
+}
+
+/** The chart library loads with the first chart. */
+const webCharts: ChartService = {
+  draw: (el, settings) => import('./chart-draw').then((m) => m.drawChart(el, settings)),
+}
+
 export function createWebPlatform(options: WebPlatformOptions): Platform {
   return {
     storage: webStorage(),
@@ -82,5 +92,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     clipboard: webClipboard,
     network: webNetwork,
     bankCardInfo: webBankCardInfo(options.bankCardUrl),
+    scan: webScan,
+    charts: webCharts,
   }
 }
