@@ -144,7 +144,7 @@ describe('a draw', () => {
 
   it.each<[string, ScriptedApi, string | null]>([
     ['an id beyond the shown slots', { crowdfundingLotteryInfo: ok({ id: 7, coupon_id: 1 }) }, BAD_DRAW],
-    ['no id', { crowdfundingLotteryInfo: ok({ coupon_id: 1 }) }, BAD_DRAW],
+    ['no id', { crowdfundingLotteryInfo: ok({ coupon_id: 1 } as never) }, BAD_DRAW],
     ['a failing draw', { crowdfundingLotteryInfo: fail(1, '活动太火爆') }, '活动太火爆'],
   ])('fails on %s: the wheel stays idle, nothing is held', async (_case, api, toast) => {
     await drawn(api)
