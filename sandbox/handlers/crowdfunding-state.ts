@@ -55,8 +55,8 @@ export interface CrowdfundingSlice {
   draws: Map<number, Map<number, DrawRecord>>
   /** Coupon ids each member has spent. */
   spentCoupons: Map<number, Set<number>>
+  /** Ids are the money orders' (the cashier's) ids. */
   orders: CrowdfundingOrderRecord[]
-  nextOrderId: number
   declarations: DeclarationRecord[]
   nextDeclarationId: number
 }
@@ -74,7 +74,6 @@ export const crowdfundingOf = stateSlice('crowdfunding', (): CrowdfundingSlice =
     draws,
     spentCoupons: new Map(),
     orders: [],
-    nextOrderId: 5001,
     declarations: declarationSeeds.map((d, i) => ({
       id: 301 + i,
       member_id: d.member_id,

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import type { CrowdfundingAddOrderRequest } from '../../src/api'
 import { sandboxClient } from '../test-helpers'
-import { crowdfundingOf, markCrowdfundingPaid, REVIEW_MS } from './crowdfunding-state'
+import { crowdfundingOf, REVIEW_MS } from './crowdfunding-state'
+import { answerTicket } from './money-orders'
 
 const T1 = 'sandbox-token-1'
 
@@ -48,7 +49,7 @@ describe('projects and the wheel', () => {
 })
 
 describe('crowdfunding orders', () => {
-  it('takes the held prize off once, and repays the order until it is paid', async () => {
+  it('takes the held prize off once, and hands the order to the cashier until it is paid there', async () => {
     const { call, state } = sandboxClient()
     await call('crowdfundingLotteryInfo', { userToken: T1, id: 1 })
     const placed = await call('crowdfundingAddOrder', { userToken: T1, ...order({ coupon_id: 9001 }) })
@@ -57,13 +58,19 @@ describe('crowdfunding orders', () => {
     expect([record.amount, record.coupon_amount, record.pay_amount]).toEqual([336, 10, 326])
     // The prize is spent: a second order cannot carry it.
     expect((await call('crowdfundingAddOrder', { userToken: T1, ...order({ coupon_id: 9001 }) })).message).toBe('优惠券不可用')
+    const tickets: string[] = []
     for (const payType of [1, 2, 4] as const) {
       const repaid = await call('repay', { userToken: T1, id: placed.data.id, platform: 'APP', pay_type: payType })
       expect(repaid.status).toBe(0)
-      expect(repaid.data?.wxpay).toEqual(expect.objectContaining({ prepayid: `SBXZC${placed.data.id}`, total_fee: 32600 }))
+      expect(repaid.data?.wxpay).toEqual(expect.objectContaining({ total_fee: 326 }))
+      tickets.push(String(repaid.data?.wxpay?.prepayid))
     }
-    markCrowdfundingPaid(state, placed.data.id, 'T1')
-    expect((await call('repay', { userToken: T1, id: placed.data.id, platform: 'APP', pay_type: 1 })).message).toBe('订单已支付')
+    expect(answerTicket(state, tickets[0]!, 'cancelled', Date.now())).toBe('cancelled')
+    expect(record.paid).toBe(false)
+    expect(answerTicket(state, tickets[2]!, 'paid', Date.now())).toBe('paid')
+    expect(record.paid).toBe(true)
+    expect((await call('crowdfundingInfo', { userToken: T1, id: '1' })).data.issue.involved_num).toBe(59)
+    expect((await call('repay', { userToken: T1, id: placed.data.id, platform: 'APP', pay_type: 1 })).status).not.toBe(0)
   })
 
   it.each<[string, Partial<CrowdfundingAddOrderRequest>, string]>([

@@ -11,6 +11,7 @@ import { PROJECT_PROBLEM, projectContent, prizeSeeds, DECLARATION_FORMS, type Pr
 import {
   couponsFor,
   crowdfundingOf,
+  markCrowdfundingPaid,
   memberDraws,
   prizeCouponId,
   prizeOfSlot,
@@ -19,7 +20,11 @@ import {
   spendCoupon,
   type CrowdfundingOrderRecord,
 } from './crowdfunding-state'
+import { createMoneyOrder, onMoneyOrderPaid } from './money-orders'
 import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
+
+// A crowdfunding order is paid at the cashier as a money order of the same id.
+onMoneyOrderPaid('crowdfunding', (state, order) => void markCrowdfundingPaid(state, order.id, order.out_trade_no))
 
 type ProjectWire = WireOf<'crowdfundingInfo'>
 
@@ -246,7 +251,9 @@ export const crowdfundingAddOrder: Handler<'crowdfundingAddOrder'> = (body, ctx)
   const deduction = deductionOf(ctx, member.id, project, body?.coupon_id, amount)
   if (!deduction) return fail('优惠券不可用')
   const slice = crowdfundingOf(ctx.state)
-  const id = slice.nextOrderId++
+  const payAmount = Math.max(0, round2(amount - deduction.amount))
+  const subject = sku ? `${project.name} ${sku.sku_name} x${units}` : `${project.name} x${units}`
+  const { id } = createMoneyOrder(ctx.state, { member_id: member.id, kind: 'crowdfunding', subject, amount: payAmount })
   const created = ctx.now()
   const order: CrowdfundingOrderRecord = {
     id,
@@ -258,7 +265,7 @@ export const crowdfundingAddOrder: Handler<'crowdfundingAddOrder'> = (body, ctx)
     amount,
     coupon_id: deduction.id,
     coupon_amount: deduction.amount,
-    pay_amount: Math.max(0, round2(amount - deduction.amount)),
+    pay_amount: payAmount,
     pay_type: payType,
     claim_type: claimType,
     address_id: addressId,

@@ -9,6 +9,7 @@ import { homeReplies } from './home'
 const groups = {
   account: () => import('./account').then((m) => m.accountReplies),
   buyerOrders: () => import('./buyer-orders').then((m) => m.buyerOrderReplies),
+  cardpack: () => import('./cardpack').then((m) => m.cardpackReplies),
   crowdfunding: () => import('./crowdfunding').then((m) => m.crowdfundingReplies),
   goods: () => Promise.resolve(goodsReplies),
   home: () => Promise.resolve(homeReplies),
@@ -50,6 +51,18 @@ const endpointsOf = {
     'confirmGoods',
     'evaluates',
     'order_shipping',
+  ],
+  cardpack: [
+    'cardList',
+    'cardInfo',
+    'cardCode',
+    'recharge_config',
+    'submitRecharge',
+    'rechargeList',
+    'cancelList',
+    'cancelInfo',
+    'coupon',
+    'receive',
   ],
   crowdfunding: [
     'crowdfundingInfo',
