@@ -21,7 +21,7 @@ export function useProjectWheel(project: Readonly<Ref<CrowdfundingProject | null
   const released = ref(false)
 
   async function loadPrizes() {
-    const rows = await ajaxDataNotoast('crowdfundingLottery', { userToken: $getTokens() })
+    const rows = await ajaxDataNotoast('crowdfundingLottery')
     if (rows !== undefined && rows !== null) prizeList.value = rows
   }
 
@@ -44,7 +44,7 @@ export function useProjectWheel(project: Readonly<Ref<CrowdfundingProject | null
     const p = project.value
     if (!p || prizeIndex.value >= 0) return
     result_text.value = ''
-    const data = await ajaxData('crowdfundingLotteryInfo', { userToken: $getTokens(), id: p.id })
+    const data = await ajaxData('crowdfundingLotteryInfo', { id: p.id })
     if (data === undefined) return
     // A result that names no slot of the wheel shown cannot be shown: the draw failed.
     const slot = data && drawnSlot(data, prizeList.value)
@@ -70,7 +70,7 @@ export function useProjectWheel(project: Readonly<Ref<CrowdfundingProject | null
   const { run: giveUp, running: givingUp } = useAction(async () => {
     const p = project.value
     if (!p) return
-    const done = await ajaxData('crowdfundingDelLottery', { userToken: $getTokens(), id: p.id })
+    const done = await ajaxData('crowdfundingDelLottery', { id: p.id })
     if (done === undefined) return
     released.value = true
     giveUpShow.value = false

@@ -1,15 +1,15 @@
-// A fixed article (`contentsInfo` by its id, without a token unless asked) loaded once; a failed first load offers a retry.
+// A fixed article (`contentsInfo` by its id, without a token) loaded once; a failed first load offers a retry.
 import { ref } from 'vue'
-import { $getTokens, ajaxData, useFirstLoad } from '@/common'
+import { ajaxData, useFirstLoad } from '@/common'
 import { onLoad } from '@/runtime'
 
-export function useFixedArticle(id: number, options: { token?: boolean } = {}) {
+export function useFixedArticle(id: number) {
   const html = ref('')
   const { failed, track } = useFirstLoad()
 
   function load(): Promise<boolean> {
     return track(async () => {
-      const data = await ajaxData('contentsInfo', options.token ? { userToken: $getTokens(), id } : { id })
+      const data = await ajaxData('contentsInfo', { id })
       if (data === undefined) return false
       html.value = data.vice_data.content
       return true
