@@ -81,7 +81,6 @@ export function amountsOf(selection: Pick<CrowdfundingSelection, 'prices' | 'num
   return { total, deduction, payable: Math.max(0, total - deduction) }
 }
 
-
 export type PaymentOutcome = 'paid' | 'cancelled' | 'failed'
 
 /** What a run of the payment sequence ended in. */
