@@ -74,11 +74,14 @@ export interface Amounts {
   payable: number
 }
 
-/** The order's amounts in cents: the unit price × the quantity, less the prize's or the chosen coupon's deduction. */
+/**
+ * The order's amounts in cents: the unit price × the quantity, less the prize's or the chosen
+ * coupon's deduction, which never takes off more than the total.
+ */
 export function amountsOf(selection: Pick<CrowdfundingSelection, 'prices' | 'num'> | null, deductionYuan: number): Amounts {
   const total = selection ? toCents(selection.prices) * selection.num : 0
-  const deduction = Math.max(0, toCents(deductionYuan))
-  return { total, deduction, payable: Math.max(0, total - deduction) }
+  const deduction = Math.min(total, Math.max(0, toCents(deductionYuan)))
+  return { total, deduction, payable: total - deduction }
 }
 
 export type PaymentOutcome = 'paid' | 'cancelled' | 'failed'
