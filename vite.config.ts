@@ -23,9 +23,9 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: 0,
     manifest: true,
-    // Just above the start-up chunk (about 175 kB), the largest one: a chart or scanner library bundled
-    // into a screen's chunk crosses it. bench/size.mjs, in npm test, fails any route over 30 KiB gzip,
+    // Just above the start-up chunk (about 200 kB, with the home screen), the largest one: a chart or
+    // scanner library bundled into a screen's chunk crosses it. bench/size.mjs, in npm test, fails any route over 30 KiB gzip,
     // which also catches the map or the area data in a screen's chunk.
-    chunkSizeWarningLimit: 200,
+    chunkSizeWarningLimit: 220,
   },
 })

@@ -14,19 +14,23 @@ import { chromium } from 'playwright-core'
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7
 const TAP_ROUNDS = Number(process.env.BENCH_TAP_ROUNDS) || 5
 const CYCLES = Number(process.env.BENCH_CYCLES) || 100
+/** `BENCH_ONLY=taps,leaks`: only those parts beside start-up (start-up, taps, leaks, list); all by default. */
+const ONLY = process.env.BENCH_ONLY?.split(',')
+const runs = (part) => !ONLY || ONLY.includes(part)
 const THROTTLE = 4
 const VIEWPORT = { width: 390, height: 844 }
 const GEO = { latitude: 30.2741, longitude: 120.1551 }
 const TRADER_TOKEN = 'sandbox-token-1'
 const HOME_READY = '[data-route="pages/index/index"] .hot-list .cell'
 const DETAIL = '[data-route="pages/goods_detail/goods_detail"]'
+const CART = '[data-route="pages/cart/cart"]'
 
 const BUDGETS = {
   js: 80,
   css: 20,
   ratio: 2.5,
   tapCold: 100,
-  tab: 60,
+  firstFrame: 60,
   listeners: 0,
   nodes: 0,
   heapMiB: 0.1,
@@ -110,21 +114,69 @@ async function phone({ consent = true, token } = {}) {
   return { context, page, cdp }
 }
 
-/** Main-thread task time until `ready` shows, and the JS and CSS fetched for it (gzip). */
+/**
+ * Main-thread task time of the page's renderer from its start to the task in which `mark` was set
+ * (that task counted whole), from a trace of its top-level tasks.
+ */
+function taskTimeUntilMark(events, mark) {
+  const at = events.find((e) => e.name === mark && e.cat.includes('blink.user_timing'))
+  if (!at) throw new Error(`no ${mark} mark in the trace`)
+  const tasks = events
+    .filter((e) => e.pid === at.pid && e.tid === at.tid && e.ph === 'X' && e.cat.split(',').includes('toplevel') && e.ts <= at.ts)
+    .sort((a, b) => a.ts - b.ts)
+  // Top-level events can nest: count the time they cover once.
+  let total = 0
+  let end = -Infinity
+  for (const task of tasks) {
+    const from = Math.max(task.ts, end)
+    const to = task.ts + (task.dur ?? 0)
+    if (to > from) total += to - from
+    end = Math.max(end, to)
+  }
+  return total / 1000
+}
+
+async function traced(cdp, run) {
+  const events = []
+  const collect = ({ value }) => events.push(...value)
+  cdp.on('Tracing.dataCollected', collect)
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: ['toplevel', 'blink.user_timing', '__metadata'] },
+  })
+  const result = await run()
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done))
+  await cdp.send('Tracing.end')
+  await complete
+  cdp.off('Tracing.dataCollected', collect)
+  return { result, events }
+}
+
+const READY_MARK = 'zelvo-content-ready'
+
+/**
+ * Start-up of a page until `ready` enters it: main-thread task time up to that moment (the page's own
+ * mark in the trace) and the JS and CSS fetched before it (gzip). `driverTaskMs` is the old reading,
+ * taken when the test driver next sees `ready`, which adds the driver's lag.
+ */
 async function startup(url, ready) {
   const { context, page, cdp } = await phone()
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
   await cdp.send('Performance.enable')
-  // The moment the content first shows, taken in the page: what is asked for later is not first-load.
-  await page.addInitScript((selector) => {
-    const look = () => {
-      if (window.__readyAt || !document.querySelector(selector)) return
-      window.__readyAt = performance.now()
-      observer.disconnect()
-    }
-    const observer = new MutationObserver(look)
-    observer.observe(document, { childList: true, subtree: true })
-  }, ready)
+  // The moment the content first enters the page, taken in the page: what is asked for later is not first-load.
+  await page.addInitScript(
+    ({ selector, mark }) => {
+      const look = () => {
+        if (window.__readyAt || !document.querySelector(selector)) return
+        window.__readyAt = performance.now()
+        performance.mark(mark)
+        observer.disconnect()
+      }
+      const observer = new MutationObserver(look)
+      observer.observe(document, { childList: true, subtree: true })
+    },
+    { selector: ready, mark: READY_MARK },
+  )
   const bodies = new Map()
   page.on('response', (r) => {
     const kind = extname(new URL(r.url()).pathname)
@@ -137,39 +189,57 @@ async function startup(url, ready) {
         ),
       )
   })
-  await page.goto(url)
-  await page.locator(ready).first().waitFor()
-  const { metrics } = await cdp.send('Performance.getMetrics')
-  const taskMs = metrics.find((m) => m.name === 'TaskDuration').value * 1000
-  const early = await page.evaluate(() =>
-    performance
+  const { result: driverTaskMs, events } = await traced(cdp, async () => {
+    await page.goto(url)
+    await page.locator(ready).first().waitFor()
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    return metrics.find((m) => m.name === 'TaskDuration').value * 1000
+  })
+  const taskMs = taskTimeUntilMark(events, READY_MARK)
+  const { early, readyAt } = await page.evaluate(() => ({
+    readyAt: window.__readyAt,
+    early: performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime < window.__readyAt)
       .map((e) => e.name),
-  )
+  }))
   const files = await Promise.all(early.filter((name) => bodies.has(name)).map((name) => bodies.get(name)))
   await context.close()
   const sum = (kind) => files.filter((f) => f.kind === kind).reduce((n, f) => n + f.gz, 0)
-  return { taskMs, js: sum('.js'), css: sum('.css') }
+  return { taskMs, driverTaskMs, readyAt, requests: early.length, js: sum('.js'), css: sum('.css') }
 }
 
-/** Milliseconds from a tap until `target` shows and a frame has been painted with it. */
-async function tapToPaint(page, tap, target) {
+/**
+ * Milliseconds from a tap until each of `targets` shows and a frame has been painted with it, in the
+ * order given (for a screen: its frame, then its content).
+ */
+async function tapToPaint(page, tap, targets) {
   await page.evaluate(() => {
     window.__tapAt = 0
     document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true })
   })
   const painted = page.evaluate(
-    (selector) =>
+    (selectors) =>
       new Promise((done) => {
+        const times = selectors.map(() => 0)
+        const seen = selectors.map(() => false)
         const look = () => {
-          const el = document.querySelector(selector)
-          if (el && el.getClientRects().length && window.__tapAt) requestAnimationFrame(() => done(performance.now() - window.__tapAt))
-          else requestAnimationFrame(look)
+          const now = performance.now()
+          // Seen in the frame before this one: that frame has been painted with it.
+          seen.forEach((was, i) => {
+            if (was && !times[i]) times[i] = now - window.__tapAt
+          })
+          if (times.every(Boolean)) return done(times)
+          if (window.__tapAt)
+            selectors.forEach((selector, i) => {
+              const el = document.querySelector(selector)
+              if (!seen[i] && el && el.getClientRects().length) seen[i] = true
+            })
+          requestAnimationFrame(look)
         }
         look()
       }),
-    target,
+    targets,
   )
   painted.catch(() => {})
   await tap()
@@ -218,22 +288,28 @@ async function interactions(url) {
   await closeSuccessPopups(page)
   await installEventTiming(page)
   const out = {}
-  out.detailCold = await tapToPaint(page, () => page.locator(HOME_READY).first().tap(), `${DETAIL} h2.title`)
+  ;[out.detailColdFrame, out.detailCold] = await tapToPaint(page, () => page.locator(HOME_READY).first().tap(), [
+    DETAIL,
+    `${DETAIL} h2.title`,
+  ])
   out.detailColdEvent = await longestEvent(page)
   await page.goBack()
   await page.locator(HOME_READY).first().waitFor()
-  out.detailWarm = await tapToPaint(page, () => page.locator(HOME_READY).first().tap(), `${DETAIL} h2.title`)
+  ;[out.detailWarmFrame, out.detailWarm] = await tapToPaint(page, () => page.locator(HOME_READY).first().tap(), [
+    DETAIL,
+    `${DETAIL} h2.title`,
+  ])
   out.detailWarmEvent = await longestEvent(page)
   await page.goBack()
   await page.locator(HOME_READY).first().waitFor()
-  out.tab = await tapToPaint(page, () => page.locator('.tab-bar .tab').nth(2).tap(), '[data-route="pages/cart/cart"]')
+  ;[out.tab] = await tapToPaint(page, () => page.locator('.tab-bar .tab').nth(2).tap(), [CART])
   out.tabEvent = await longestEvent(page)
   await page.goto(`${url}#/pages/goods_detail/goods_detail?goods_id=2`)
   await page.getByRole('button', { name: '立即购买' }).click()
   const pay = page.locator('[data-route="pages/goods_detail/shopping"]').getByRole('button', { name: '去支付' })
   await pay.waitFor()
   await page.waitForTimeout(500)
-  out.pay = await tapToPaint(page, () => pay.tap(), '.pay-password .van-number-keyboard')
+  ;[out.pay] = await tapToPaint(page, () => pay.tap(), ['.pay-password .van-number-keyboard'])
   out.payEvent = await longestEvent(page)
   await context.close()
   return out
@@ -386,32 +462,49 @@ let failed = false
 try {
   log(`bench: ${ROUNDS} interleaved start-up rounds…`)
   const rounds = { bare: [], app: [] }
-  for (let i = 0; i < ROUNDS; i++) {
+  for (let i = 0; i < ROUNDS && runs('startup'); i++) {
     rounds.bare.push(await startup(bare.url, '.ready'))
     rounds.app.push(await startup(sandbox.url, HOME_READY))
   }
-  log(`bench: ${TAP_ROUNDS} rounds of taps, each in a fresh page…`)
-  const tapRounds = []
-  for (let i = 0; i < TAP_ROUNDS; i++) tapRounds.push(await interactions(sandbox.url))
-  const taps = Object.fromEntries(Object.keys(tapRounds[0]).map((key) => [key, median(tapRounds.map((r) => r[key]))]))
-  log(`bench: ${CYCLES} push/back cycles…`)
-  const growth = await leaks(sandbox.url)
-
-  log('bench: the 5,000-row order list…')
-  const long = await longList(sandbox.url)
+  let taps = {}
+  if (runs('taps')) {
+    log(`bench: ${TAP_ROUNDS} rounds of taps, each in a fresh page…`)
+    const tapRounds = []
+    for (let i = 0; i < TAP_ROUNDS; i++) tapRounds.push(await interactions(sandbox.url))
+    taps = Object.fromEntries(Object.keys(tapRounds[0]).map((key) => [key, median(tapRounds.map((r) => r[key]))]))
+  }
+  let growth = {}
+  if (runs('leaks')) {
+    log(`bench: ${CYCLES} push/back cycles…`)
+    growth = await leaks(sandbox.url)
+  }
+  let long = {}
+  if (runs('list')) {
+    log('bench: the 5,000-row order list…')
+    long = await longList(sandbox.url)
+  }
   const chunks = largestRouteChunk()
   const bareTask = median(rounds.bare.map((r) => r.taskMs))
   const appTask = median(rounds.app.map((r) => r.taskMs))
+  const bareDriver = median(rounds.bare.map((r) => r.driverTaskMs))
+  const appDriver = median(rounds.app.map((r) => r.driverTaskMs))
   const rows = [
     ['first-load JS fetched (KiB gz)', kib(median(rounds.app.map((r) => r.js))), BUDGETS.js],
     ['first-load CSS fetched (KiB gz)', kib(median(rounds.app.map((r) => r.css))), BUDGETS.css],
+    ['requests before the content', median(rounds.app.map((r) => r.requests)), null],
+    ['home content in the page at (ms)', median(rounds.app.map((r) => r.readyAt)), null],
     ['bare Vue page: start-up task (ms)', bareTask, null],
     ['home: start-up task (ms)', appTask, null],
     ['start-up ratio to a bare Vue page', appTask / bareTask, BUDGETS.ratio],
-    ['tap → goods detail painted, cold (ms)', taps.detailCold, BUDGETS.tapCold],
-    ['tap → goods detail painted, warm (ms)', taps.detailWarm, BUDGETS.tapCold],
-    ['tab switch painted (ms)', taps.tab, BUDGETS.tab],
-    ['tap → pay-password popup painted (ms)', taps.pay, BUDGETS.tapCold],
+    // The reading of the earlier rounds, when the driver next looks, for comparison.
+    ["old reading (driver's look): bare / home (ms)", `${bareDriver?.toFixed(1)} / ${appDriver?.toFixed(1)}`, null],
+    ["old reading (driver's look): ratio", appDriver / bareDriver, null],
+    ['tap → goods detail first frame, cold (ms)', taps.detailColdFrame, BUDGETS.firstFrame],
+    ['tap → goods detail first frame, warm (ms)', taps.detailWarmFrame, BUDGETS.firstFrame],
+    ['tap → goods detail content painted, cold (ms)', taps.detailCold, BUDGETS.tapCold],
+    ['tap → goods detail content painted, warm (ms)', taps.detailWarm, BUDGETS.tapCold],
+    ['tab switch: cart first visit, first frame (ms)', taps.tab, BUDGETS.firstFrame],
+    ['tap → pay-password popup first frame (ms)', taps.pay, BUDGETS.firstFrame],
     ['Event Timing: goods detail cold / warm (ms)', `${taps.detailColdEvent} / ${taps.detailWarmEvent}`, null],
     ['Event Timing: tab switch / pay popup (ms)', `${taps.tabEvent} / ${taps.payEvent}`, null],
     [
@@ -429,7 +522,8 @@ try {
   console.log(
     `\nZelvo bench (${VIEWPORT.width}×${VIEWPORT.height}, ${THROTTLE}× CPU throttling; medians of ${ROUNDS} start-up and ${TAP_ROUNDS} tap rounds)`,
   )
-  for (const [name, value, budget] of rows) {
+  // Figures of the parts left out by BENCH_ONLY are not printed.
+  for (const [name, value, budget] of rows.filter(([, value]) => value !== undefined && !/undefined|NaN/.test(String(value)))) {
     const shown = typeof value === 'number' ? value.toFixed(value < 10 ? 2 : 1) : value
     const over = budget !== null && typeof value === 'number' && value > budget
     failed ||= over

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { ROUTE_PATHS } from '../src/api/routes'
+import { isTabPath, ROUTE_PATHS } from '../src/api/routes'
 import { agreeBeforeStart } from './support'
 
 // Every route while every API request meets one kind of fault, logged out and logged in: nothing may
@@ -13,16 +13,18 @@ const QUIET_MS = 250
 
 test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
 
-/** Waits until no API request has been out for `QUIET_MS`, at most `SETTLE_MS`. */
-function apiQuiet(page: Page): () => Promise<void> {
+/** Waits until no API request (or none of those `watched` names) has been out for `QUIET_MS`, at most `SETTLE_MS`. */
+function apiQuiet(page: Page, watched = (url: string) => url.includes('/api/v1/')): (fresh?: boolean) => Promise<void> {
   const out = new Set<unknown>()
   let last = Date.now()
-  const isApi = (url: string) => url.includes('/api/v1/')
+  const isApi = watched
   page.on('request', (r) => isApi(r.url()) && out.add(r) && (last = Date.now()))
   const done = (r: unknown) => out.delete(r) && (last = Date.now())
   page.on('requestfinished', done)
   page.on('requestfailed', done)
-  return async () => {
+  /** `fresh`: the quiet counts from the call, for a navigation whose first request may not have left yet. */
+  return async (fresh = false) => {
+    if (fresh) last = Date.now()
     const end = Date.now() + SETTLE_MS
     while (Date.now() < end && (out.size > 0 || Date.now() - last < QUIET_MS)) await page.waitForTimeout(50)
   }
@@ -70,6 +72,43 @@ for (const member of ['logged out', 'logged in'] as const) {
         })
       }
     }
+  })
+}
+
+// Every route while a share of the app's own chunks fail to load (the network cut mid-walk): the screen
+// on top is never blank, a tab shows its tab bar, and nothing is thrown.
+const CHUNK_FAULT_RATE = 0.3
+for (let chunk = 0; chunk < CHUNKS; chunk++) {
+  test(`chunks failing to load: every route (part ${chunk + 1})`, async ({ page }) => {
+    test.setTimeout(240_000)
+    const problems: string[] = []
+    page.on('pageerror', (e) => problems.push(`${page.url()}: ${e.message}`))
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) problems.push(`${page.url()}: ${m.text()}`)
+    })
+    await agreeBeforeStart(page)
+    await page.goto('/')
+    await expect(page.locator('[data-route="pages/index/index"]').getByText('易货热榜')).toBeVisible()
+    // A fixed sequence, so a failing run fails the same way again.
+    let seed = 21 + chunk
+    const nextShare = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646
+    let cut = 0
+    await page.route(/\/assets\/[^/]+\.(js|css)$/, (route) =>
+      nextShare() < CHUNK_FAULT_RATE ? (cut++, route.abort('internetdisconnected')) : route.continue(),
+    )
+    const settled = apiQuiet(page, (url) => /\/api\/v1\/|\/assets\//.test(url))
+    for (const route of [...ROUTE_PATHS.filter((_, i) => i % CHUNKS === chunk), 'pages/index/index']) {
+      await page.evaluate((to) => (window.location.hash = `#/${to}`), route)
+      await settled(true)
+      const screen = page.locator('[data-route]:visible').last()
+      await expect(screen, route).toBeVisible()
+      const shown = (await screen.getAttribute('data-route')) ?? ''
+      const where = shown === route ? route : `${route} → ${shown}`
+      expect((await screen.innerText()).trim(), `${where}: blank screen`).not.toBe('')
+      if (isTabPath(shown)) await expect(page.locator('.tab-bar:visible'), `${where}: no tab bar`).toHaveCount(1)
+    }
+    expect(cut, 'chunk requests cut').toBeGreaterThan(0)
+    expect(problems).toEqual([])
   })
 }
 

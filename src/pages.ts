@@ -4,12 +4,13 @@ import type { RouteSettings, ScreenLoader, TabBarSettings, TabSettings } from '.
 import { isTabPath, ROUTE_PATHS, type RoutePath, type TabPath } from './api/routes'
 import { preloadGoodsInfo } from './common/goods-preload'
 import { queryText } from './common/request-helpers'
+import HomeScreen from './pages/index/index.vue'
 
 const notBuilt: ScreenLoader = () => import('./components/NotBuilt.vue')
 
-/** The entry route's screen loads with the app; every other screen through the screen table. */
+/** The entry route's screen is part of the app's own chunk; every other screen loads through the screen table. */
 const ENTRY_SCREEN = 'pages/index/index'
-const entryScreen: ScreenLoader = () => import('./pages/index/index.vue')
+const entryScreen: ScreenLoader = () => Promise.resolve({ default: HomeScreen })
 
 let table: Promise<typeof import('./screens')> | null = null
 function screenTable(): Promise<typeof import('./screens')> {

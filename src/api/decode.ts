@@ -168,6 +168,15 @@ export function oneOrRows<T, Wire>(item: Lenient<T, Wire>): Lenient<T | T[], Wir
   )
 }
 
+/** A value of one of two kinds, as the server chose to send; anything else is the first kind's default. */
+export function either<A, AW, B, BW>(first: Lenient<A, AW>, second: Lenient<B, BW>): Lenient<A | B, AW | BW> {
+  return lenient(
+    v.union([strict(first), strict(second)]),
+    () => v.getFallback(first) as A,
+    () => v.union([exact(first), exact(second)]),
+  )
+}
+
 /** Reads a reply's data with its schema; never throws. */
 export function decode<T>(schema: Lenient<T, unknown>, data: unknown): T {
   return v.parse(schema, data)

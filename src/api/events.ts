@@ -1,10 +1,6 @@
 // The global events between screens, each with its payload (void: none).
 
-/** A goods tag of the shop (a row of `tagList`). */
-export interface GoodsTag {
-  id: number
-  name: string
-}
+import type { GoodsTag } from './merchant'
 
 export interface AppEvents {
   /** The member's data changed (login, rename, new avatar): the mine tab fetches `getInfo` again. */

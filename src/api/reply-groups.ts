@@ -1,13 +1,16 @@
-// Which schema group decodes each endpoint's reply. This table and each group load on demand: a
-// group's first request loads its schemas while the request is out.
+// Which schema group decodes each endpoint's reply. The home's group (and the goods rows it reads)
+// comes with the app, for the first screen's replies; every other group loads on demand, while its
+// first request is out.
 import type { EndpointName, ReplyOf, UploadResult } from '.'
 import type { ReplySchemas } from './contract'
+import { goodsReplies } from './goods'
+import { homeReplies } from './home'
 
 const groups = {
   account: () => import('./account').then((m) => m.accountReplies),
   buyerOrders: () => import('./buyer-orders').then((m) => m.buyerOrderReplies),
-  goods: () => import('./goods').then((m) => m.goodsReplies),
-  home: () => import('./home').then((m) => m.homeReplies),
+  goods: () => Promise.resolve(goodsReplies),
+  home: () => Promise.resolve(homeReplies),
   member: () => import('./member').then((m) => m.memberReplies),
   merchant: () => import('./merchant').then((m) => m.merchantReplies),
   merchantCentre: () => import('./merchant-centre').then((m) => m.merchantCentreReplies),
@@ -66,7 +69,7 @@ const endpointsOf = {
     'deleteFootprint',
     'buyGoods',
   ],
-  merchant: ['shopInfo'],
+  merchant: ['shopInfo', 'shop_update', 'reg_shop', 'product_list', 'product_sale', 'product_detail', 'add_product', 'tagList'],
   merchantCentre: [
     'saleStatistics',
     'keywordStatistics',

@@ -48,6 +48,10 @@ const asks: [Decodable, Record<string, unknown> | undefined][] = [
   ['orderStatus', { userToken: TOKEN }],
   ['order_detail', { userToken: TOKEN, id: 101 }],
   ['order_shipping', { userToken: TOKEN, order_no: '', page: 1, limit: 100 }],
+  ['shopInfo', { userToken: TOKEN }],
+  ['product_list', { userToken: TOKEN }],
+  ['product_detail', { id: '1002' }],
+  ['tagList', { userToken: TOKEN }],
 ]
 
 /** The server's "none" ([] or {}) where a record may stand is null once read. */

@@ -22,6 +22,7 @@ export * from './types'
 export * from './hooks'
 export { $emit, $off, $on, $once, listenerCount } from './events'
 export { useOverlay } from './overlay'
+export { lazyComponent, retryingLoad } from './lazy'
 export { parseUrl, resolvePath } from './url'
 export {
   getCurrentPages,
@@ -78,6 +79,9 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       if (top) history?.sync(top.url)
       options.onNavigate?.(record, top)
     },
+    onStay(top) {
+      if (top) history?.sync(top.url)
+    },
   })
   resetEvents()
   const vue = createApp({ render: () => h(options.shell ?? PageStack) })
@@ -118,6 +122,8 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       } else {
         await reLaunch(settings?.tab ? first : entryRoute())
       }
+      // A screen that could not load (offline): the entry route, which loads with the app.
+      if (!topPage()) await reLaunch(entryRoute())
       if (options.history === 'hash') {
         history = startHistory({
           back: pressBack,

@@ -1,6 +1,6 @@
 // The page stack and the five navigation operations.
 import { markRaw, ref, shallowReactive, shallowRef, type Component } from 'vue'
-import { overlays } from '@/platform'
+import { overlays, platform } from '@/platform'
 import type { BackPressEvent, HookName, NavigationKind, NavigationRecord, PageEntry, Query, RouteSettings, TabBarSettings } from './types'
 import { parseUrl } from './url'
 
@@ -9,6 +9,8 @@ export interface RouterOptions {
   tabBar: TabBarSettings
   /** Called after every navigation with the new top page. */
   onChange?: (top: PageEntry | null, record: NavigationRecord) => void
+  /** Called when a navigation could not happen (its screen did not load) with the page still on top. */
+  onStay?: (top: PageEntry | null) => void
 }
 
 interface RouterState {
@@ -107,18 +109,36 @@ function notify(kind: NavigationKind, url: string): void {
   options?.onChange?.(topPage(), { kind, url })
 }
 
+/** A navigation that did not happen: the address goes back to the page still on top. */
+function restoreAddress(): void {
+  options?.onStay?.(topPage())
+}
+
 function serial<T>(op: () => Promise<T>): Promise<T> {
   const run = queue.then(op)
   queue = run.catch(() => undefined)
   return run
 }
 
+/** Shown when a screen's code cannot load (offline): the app stays where it was. */
+export const SCREEN_LOAD_FAILED_TEXT = '请检查网络设置'
+
+/** A route's screen, or null once the member has been told it cannot load; the next visit loads again. */
+async function loadScreen(settings: RouteSettings): Promise<Component | null> {
+  try {
+    return (await settings.load()).default
+  } catch {
+    platform().ui.toast(SCREEN_LOAD_FAILED_TEXT)
+    return null
+  }
+}
+
 async function resolveTarget(url: string, from: string | null) {
   const parsed = parseUrl(url, from)
   const settings = byPath.get(parsed.route)
   if (!settings) throw new Error(`no route ${parsed.route}`)
-  const module = await settings.load()
-  return { parsed, settings, component: module.default }
+  const component = await loadScreen(settings)
+  return component && { parsed, settings, component }
 }
 
 /** Pushes a new entry and waits until it has mounted and shown. */
@@ -149,7 +169,9 @@ export function navigateTo(url: string): Promise<void> {
   if (pending) return pending
   prefetch(url, from)
   const run = serial(async () => {
-    const { parsed, settings, component } = await resolveTarget(url, from)
+    const target = await resolveTarget(url, from)
+    if (!target) return restoreAddress()
+    const { parsed, settings, component } = target
     if (settings.tab) throw new Error(`${parsed.route} is a tab: use switchTab`)
     hideTop()
     await place(createEntry(settings, component, parsed.query, parsed.url))
@@ -167,7 +189,9 @@ export function redirectTo(url: string): Promise<void> {
   const from = topPage()?.route ?? null
   prefetch(url, from)
   return serial(async () => {
-    const { parsed, settings, component } = await resolveTarget(url, from)
+    const target = await resolveTarget(url, from)
+    if (!target) return restoreAddress()
+    const { parsed, settings, component } = target
     if (settings.tab) throw new Error(`${parsed.route} is a tab: use switchTab`)
     const top = topPage()
     if (top) {
@@ -180,16 +204,22 @@ export function redirectTo(url: string): Promise<void> {
   })
 }
 
-async function openTab(path: string): Promise<void> {
+/** The tab page alive, or a new one once its screen has loaded; null when it cannot load. */
+async function tabEntry(path: string): Promise<PageEntry | null> {
   const alive = state.tabs.find((t) => t.route === path)
-  if (alive) {
-    state.stack = [alive]
+  if (alive) return alive
+  const settings = byPath.get(path)!
+  const component = await loadScreen(settings)
+  return component && createEntry(settings, component, {}, path)
+}
+
+/** Shows a tab page as the whole stack: `state.stack` must be empty. */
+async function openTab(entry: PageEntry): Promise<void> {
+  if (state.tabs.includes(entry)) {
+    state.stack = [entry]
     showTop()
     return
   }
-  const settings = byPath.get(path)!
-  const module = await settings.load()
-  const entry = createEntry(settings, module.default, {}, path)
   state.tabs = [...state.tabs, entry]
   await place(entry)
 }
@@ -205,10 +235,13 @@ export function switchTab(url: string): Promise<void> {
     if (!isTab(route)) throw new Error(`${route} is not a tab`)
     const top = topPage()
     if (top?.route === route && state.stack.length === 1) return
+    // Nothing closes before the tab's screen has loaded.
+    const entry = await tabEntry(route)
+    if (!entry) return restoreAddress()
     if (top?.settings.tab) hideTop()
     closePushed()
     state.stack = []
-    await openTab(route)
+    await openTab(entry)
     notify('switchTab', route)
   })
 }
@@ -216,12 +249,14 @@ export function switchTab(url: string): Promise<void> {
 export function reLaunch(url: string): Promise<void> {
   const from = topPage()?.route ?? null
   return serial(async () => {
-    const { parsed, settings, component } = await resolveTarget(url, from)
+    const target = await resolveTarget(url, from)
+    if (!target) return restoreAddress()
+    const { parsed, settings, component } = target
     closePushed()
     for (const tab of state.tabs) unload(tab)
     state.stack = []
     state.tabs = []
-    if (settings.tab) await openTab(settings.path)
+    if (settings.tab) await openTab(createEntry(settings, component, {}, settings.path))
     else await place(createEntry(settings, component, parsed.query, parsed.url))
     notify('reLaunch', parsed.url)
   })
@@ -238,9 +273,11 @@ async function pop(delta: number): Promise<void> {
     // A lone pushed page (opened by its address) goes back to the entry route.
     const top = topPage()
     if (top && !top.settings.tab) {
+      const home = await tabEntry(entryRoute())
+      if (!home) return
       unload(top)
       state.stack = []
-      await openTab(entryRoute())
+      await openTab(home)
     }
     return
   }

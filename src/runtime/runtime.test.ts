@@ -76,6 +76,13 @@ function screen(name: string) {
   })
 }
 
+/** Screens whose code cannot load while their name is here (offline). */
+const unreachable = new Set<string>()
+function flaky(name: string) {
+  const load = screen(name)
+  return () => (unreachable.has(name) ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : load())
+}
+
 const routes: RouteSettings[] = [
   { path: 'pages/home/home', tab: true, load: screen('home'), pullDownRefresh: true },
   { path: 'pages/a/a', load: screen('a') },
@@ -84,6 +91,8 @@ const routes: RouteSettings[] = [
   { path: 'pages/keeper/keeper', load: screen('keeper') },
   { path: 'pages/plain/plain', load: screen('plain') },
   { path: 'pages/mine/mine', tab: true, load: screen('mine') },
+  { path: 'pages/far/far', load: flaky('far') },
+  { path: 'pages/fartab/fartab', tab: true, load: flaky('fartab') },
 ]
 const tabBar = {
   color: '#333333',
@@ -113,6 +122,7 @@ beforeEach(async () => {
   setPlatform(fake)
   overlays.reset()
   keepOnBack = false
+  unreachable.clear()
   await start()
 })
 
@@ -246,6 +256,45 @@ describe('navigation', () => {
     await navigateTo('/pages/a/a?id=2')
     expect(getCurrentPages().map((p) => p.query.id)).toEqual([undefined, '1', '2'])
     expect(new Set(getCurrentPages().map((p) => p.id)).size).toBe(3)
+  })
+})
+
+describe('a screen whose code cannot load', () => {
+  it.each([
+    { op: 'navigateTo', go: () => navigateTo('/pages/far/far') },
+    { op: 'redirectTo', go: () => redirectTo('/pages/far/far') },
+    { op: 'reLaunch', go: () => reLaunch('/pages/far/far') },
+    { op: 'switchTab', go: () => switchTab('/pages/fartab/fartab') },
+    { op: 'reLaunch to a tab', go: () => reLaunch('/pages/fartab/fartab') },
+  ])('$op keeps the stack and the current page, says so, and loads on the next try', async ({ go }) => {
+    await navigateTo('/pages/a/a')
+    await flush()
+    log = []
+    unreachable.add('far').add('fartab')
+    await go()
+    await flush()
+    expect(stackRoutes()).toEqual(['home', 'a'])
+    expect(log).toEqual([])
+    expect(fake.toasts).toEqual(['请检查网络设置'])
+    expect(document.querySelector<HTMLElement>('[data-route="pages/a/a"]')?.style.display).toBe('')
+
+    unreachable.clear()
+    await go()
+    await flush()
+    expect(topPage()?.route).toMatch(/^pages\/far(tab)?\/far(tab)?$/)
+    expect(log.filter((e) => e.endsWith(':load'))).toEqual([`${topPage()?.route.split('/').pop()}:load`])
+  })
+
+  it('a tab switch from a tab keeps that tab shown and its tab bar', async () => {
+    await switchTab('/pages/mine/mine')
+    await flush()
+    unreachable.add('fartab')
+    await switchTab('/pages/fartab/fartab')
+    await flush()
+    expect(stackRoutes()).toEqual(['mine'])
+    const mine = document.querySelector<HTMLElement>('[data-route="pages/mine/mine"]')
+    expect(mine?.style.display).toBe('')
+    expect(mine?.querySelector('.tab-bar')).not.toBeNull()
   })
 })
 

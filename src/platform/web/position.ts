@@ -1,3 +1,4 @@
+import gcoord from 'gcoord'
 import type { PermissionService, Position, PositionService, UiService } from '../types'
 
 const LOCATION = 'android.permission.ACCESS_FINE_LOCATION'
@@ -82,7 +83,7 @@ export function webPermissions(ui: UiService): PermissionService {
 
 export const webPosition: PositionService = {
   async locate(): Promise<Position> {
-    const [{ coords }, { default: gcoord }] = await Promise.all([browserPosition(), import('gcoord')])
+    const { coords } = await browserPosition()
     const [longitude, latitude] = gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02)
     return { longitude, latitude }
   },

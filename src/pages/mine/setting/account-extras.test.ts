@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, type TestApp } from '@/test/harness'
 import { advance, inputByPlaceholder, typeInto } from '@/test/actions'
 import { fail } from '@/test/envelopes'
+import { decode } from '@/api/decode'
+import { ShopInfo } from '@/api/merchant'
 
 let app: TestApp
 const MEMBER = { userToken: 'sandbox-token-1' }
@@ -177,7 +179,13 @@ describe('shop QR card', () => {
   it('a shop without a region shows an empty region line and the rest of the card', async () => {
     app = await mountApp({
       storage: MEMBER,
-      api: { shopInfo: { status: 0, message: 'ok', data: { name: '无区小店', image_uri_str: '', qr_code_str: '/q.svg' } } },
+      api: {
+        shopInfo: {
+          status: 0,
+          message: 'ok',
+          data: { ...decode(ShopInfo, {}), name: '无区小店', image_uri_str: '', qr_code_str: '/q.svg' },
+        },
+      },
     })
     await app.open('/pages/mine/setting/my_code')
     expect(app.top().querySelector('.name')!.textContent!.trim()).toBe('无区小店')
