@@ -81,7 +81,7 @@ describe('barter lists: what each opener sends', () => {
 describe('barter lists: sorting and paging', () => {
   it('shop "价格" three times, "距离", "价格" sends 2, 5, 2, 4, 2 with the chevrons', async () => {
     await open('page_id=1')
-    const chevrons = () => [...sortBar().querySelectorAll('.arrows .chevron')].map((el) => el.classList.contains('on'))
+    const chevrons = () => [...sortBar().querySelectorAll('.arrows .arrow')].map((el) => el.classList.contains('on'))
     await app.tap('价格', sortBar())
     expect(chevrons()).toEqual([true, false])
     await app.tap('价格', sortBar())

@@ -21,7 +21,7 @@ const title = () => app.top().querySelector('.page-nav-bar .title')?.textContent
 const badgeOf = (count: string) => {
   const badge = app.top().querySelector(`[data-channel="${count}"] .badge`)
   if (!badge) return null
-  return badge.classList.contains('dot') ? '•' : badge.textContent
+  return badge.classList.contains('count-badge--dot') ? '•' : badge.textContent
 }
 const FIELDS = ['after_sale_num', 'deal_num', 'serve_num', 'activity_num', 'shop_num', 'crowdfunding_num'] as const
 
