@@ -8,8 +8,10 @@ import type { SandboxEnv } from './env'
 import { faultMiddleware, headerFaultMiddleware, seededRandom, type FaultOptions, type Random } from './faults'
 import { mountGeocoder } from './geocoder'
 import { fail, ok, type HandlerContext } from './handlers/types'
+import { mountCashier } from './cashier'
 import { chatPage, invitationPage } from './pages'
-import { drawCodePicture, drawPicture, PICTURE_NAME } from './pictures'
+import { drawPicture, PICTURE_NAME } from './pictures'
+import { codeOfFile, codeText, drawQrCode } from './qr-codes'
 import { mountBankCardInfo } from './bank-card-info'
 import { mountPlaces } from './places'
 import { createSignatureChecker } from './signature'
@@ -135,17 +137,19 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     })
   })
 
-  app.get('/sandbox/qr/:file', (c) => {
-    const name = c.req.param('file').replace(/\.svg$/, '')
-    if (!c.req.param('file').endsWith('.svg') || !PICTURE_NAME.test(name)) return c.text('Not found', 404)
-    return c.body(drawCodePicture(name), 200, {
-      'content-type': 'image/svg+xml; charset=UTF-8',
+  app.get('/sandbox/qr/:file', async (c) => {
+    const code = codeOfFile(c.req.param('file'))
+    if (!code) return c.text('Not found', 404)
+    const png = await drawQrCode(codeText(code.kind, code.id, new URL(c.req.url).origin))
+    return c.body(new Uint8Array(png), 200, {
+      'content-type': 'image/png',
       'cache-control': 'public, max-age=86400',
       'x-content-type-options': 'nosniff',
       'access-control-allow-origin': '*',
     })
   })
 
+  mountCashier(app, state, now, log)
   mountPlaces(app)
   mountBankCardInfo(app, log)
   app.get('/index/index/chat.html', () => chatPage())

@@ -76,5 +76,8 @@ describe('a release build', () => {
     for (const value of [...Object.values(SANDBOX_SETTINGS), '/sandbox/amap/', '127.0.0.1']) expect(text.includes(value), value).toBe(false)
     expect(text.includes('releasek')).toBe(true)
     expect(text.includes('Content-Security-Policy')).toBe(true)
+    // No simulated cashier: a release build can only answer a payment as failed.
+    expect(text.includes('sandbox/cashier')).toBe(false)
+    expect(text.includes('当前环境不支持')).toBe(true)
   }, 120_000)
 })

@@ -14,6 +14,7 @@ setPlatform(
     mapTiles: config.mapTiles,
     mapTilesAttribution: config.mapTilesAttribution,
     bankCardUrl: config.bankCardUrl,
+    sandboxCashierRoot: import.meta.env.MODE === 'production' ? '' : config.httpsUrl,
   }),
 )
 

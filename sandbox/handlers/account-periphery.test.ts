@@ -68,7 +68,7 @@ describe('bank cards and the shop record', () => {
     const qr = new URL(reply.data!.qr_code_str)
     const picture = await get(client.sandbox, qr.pathname)
     expect(picture.status).toBe(200)
-    expect(picture.headers.get('content-type')).toContain('image/svg+xml')
+    expect(picture.headers.get('content-type')).toBe('image/png')
   })
 
   it('a shop without a region on record comes without one; a member without a shop is refused', async () => {

@@ -3,6 +3,7 @@
 export * from './account'
 export * from './barter'
 export * from './buyer-orders'
+export * from './cardpack'
 export * from './contents'
 export * from './goods'
 export * from './home'

@@ -1,6 +1,6 @@
 // Merchant centre: the merchant's own shop record, the shop application, the owner's goods.
 import type { ResponseEnvelope, ShopProduct, ShopUpdateKey } from '../../src/api'
-import { codePictureUrl } from '../pictures'
+import { codePictureUrl } from '../qr-codes'
 import type { MemberRecord, ShopRecord } from '../seed'
 import type { ProductRecord } from '../seed/merchant'
 import type { SandboxState } from '../state'
@@ -65,7 +65,7 @@ export const shopInfo: Handler<'shopInfo'> = (body, ctx) => {
     hj_pic: owner.hj_pic.join(','),
     hj_pic_str: urlsOf(ctx.state, ctx, owner.hj_pic),
     qr_code: owner.qr_code.join(','),
-    qr_code_str: ctx.url(owner.qr_code.length ? (pictureOf(ctx.state, owner.qr_code[0]!) ?? '') : codePictureUrl(`shop-${shop.id}`)),
+    qr_code_str: ctx.url(owner.qr_code.length ? (pictureOf(ctx.state, owner.qr_code[0]!) ?? '') : codePictureUrl('shop', shop.id)),
     startdt: shop.startdt,
     enddt: shop.enddt,
     glance: owner.glance,

@@ -20,6 +20,7 @@ import {
   WAITING_FOR_SHIPMENT,
   type OrderRecord,
 } from './orders-state'
+import { isMoneyPayType, moneyOrderOf, repayMoneyOrder } from './money-orders'
 import { maxPurchaseOf, tradeRefusal } from './trade-state'
 import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
 
@@ -234,6 +235,9 @@ export const addOrder: Handler<'addOrder'> = (body, ctx) => {
 }
 
 export const repay: Handler<'repay'> = (body, ctx) => {
+  // Recharges and crowdfunding purchases are paid with money, at the cashier.
+  const payer = ctx.member(body?.userToken)
+  if (payer && isMoneyPayType(body.pay_type) && moneyOrderOf(ctx.state, body.id, payer.id)) return repayMoneyOrder(body, payer.id, ctx)
   const member = traderOf(ctx, body?.userToken)
   if (isReply(member)) return member
   const order = ordersOf(ctx.state).orders.find((o) => o.id === Number(body.id) && o.member_id === member.id)

@@ -3,6 +3,7 @@
 // A block's input type is the reply as the server sends it (the sandbox's type); its output is what
 // screens get.
 import * as v from 'valibot'
+import { noteRowsSent } from './rows-sent'
 
 type Schema = v.GenericSchema<unknown, unknown>
 
@@ -86,12 +87,14 @@ export function rows<T, Wire>(item: Lenient<T, Wire>): Lenient<T[], Wire[]> {
   const row = strict(item)
   const list = v.pipe(
     v.array(v.unknown()),
-    v.transform((input) =>
-      input.flatMap((element) => {
+    v.transform((input) => {
+      const kept = input.flatMap((element) => {
         const result = v.safeParse(row, element)
         return result.success ? [result.output as T] : []
-      }),
-    ),
+      })
+      noteRowsSent(kept, input.length)
+      return kept
+    }),
   )
   return lenient(
     list,

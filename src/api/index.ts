@@ -1,6 +1,7 @@
 // The endpoint contract: endpoint name → request record → reply record, grouped by subsystem.
 // Reply records are inferred from each subsystem's reply schemas, which the request layer applies.
 import type { AccountEndpoints } from './account'
+import type { CardpackEndpoints } from './cardpack'
 import type { BuyerOrderEndpoints } from './buyer-orders'
 import type { GoodsEndpoints } from './goods'
 import type { HomeEndpoints } from './home'
@@ -14,6 +15,7 @@ import type { TradeEndpoints } from './trade'
 
 export type * from './account'
 export type * from './buyer-orders'
+export type * from './cardpack'
 export type * from './envelope'
 export type * from './goods'
 export type * from './home'
@@ -27,12 +29,14 @@ export type * from './trade'
 export type * from './upload'
 export type * from './events'
 export * from './routes'
+export { rowsSent } from './rows-sent'
 export * from './storage-keys'
 
 export interface Endpoints
   extends
     AccountEndpoints,
     BuyerOrderEndpoints,
+    CardpackEndpoints,
     GoodsEndpoints,
     HomeEndpoints,
     MemberEndpoints,

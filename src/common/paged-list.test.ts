@@ -1,4 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- small list screens for the composable */
+import fc from 'fast-check'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { GoodsBrief, GoodsReply, RequestOf, ResponseEnvelope } from '@/api'
@@ -370,6 +371,79 @@ describe('paged list', () => {
       paged.reload()
       await app.flush()
       expect(sentPages()).toEqual([1])
+    })
+  })
+
+  describe('rows the decoder leaves out', () => {
+    /** A page of ten rows as the server sends it, with a row that is no record at each of `bad`. */
+    const pageWithBadRows = (page: number, bad: number[]) =>
+      goods(page, 10).map((row, i) => (bad.includes(i) ? [null, 'x', 7, { goods_name: 'no id' }][i % 4] : row))
+
+    it.each(Array.from({ length: 10 }, (_, i) => i))('a bad row at position %i still makes a full page', async (position) => {
+      await open()
+      await answer(0, { data: { goods: pageWithBadRows(1, [position]) } })
+      expect(shown()).toBe('1x9')
+      expect(paged.loadStatus.value).toBe('loadmore')
+      await reachBottom()
+      await answer(1, 4)
+      expect(sentPages()).toEqual([1, 2])
+      expect(shown()).toBe('1x9 2x4')
+    })
+
+    it('any set of bad rows in a page of ten keeps the list going; a short page still ends it', async () => {
+      const positions = fc.uniqueArray(fc.integer({ min: 0, max: 9 }), { maxLength: 10 })
+      await fc.assert(
+        fc.asyncProperty(positions, fc.integer({ min: 0, max: 9 }), async (bad, short) => {
+          await open()
+          await answer(0, { data: { goods: pageWithBadRows(1, bad) } })
+          expect(paged.list.value).toHaveLength(10 - bad.length)
+          expect(paged.loadStatus.value).toBe('loadmore')
+          await reachBottom()
+          await answer(1, { data: { goods: goods(2, short).map((row, i) => (i === 0 ? null : row)) } })
+          expect(paged.loadStatus.value).toBe('nomore')
+          app.unmount()
+        }),
+        { seed: 21, numRuns: 40 },
+      )
+    })
+  })
+
+  describe('a reload that fails', () => {
+    it.each([
+      { name: 'no reply', fault: 'drop' as const },
+      { name: 'a failing status', fault: { status: 1 } },
+    ])('for another query ($name) shows no rows of the query before, and says it failed', async ({ fault }) => {
+      let tab = 1
+      await open({ request: ({ page, limit }) => ({ userToken: '', category_id: tab, page, limit }) })
+      await answer(0, 10)
+      tab = 2
+      paged.reload()
+      await app.flush()
+      expect(paged.failed.value).toBe(false)
+      await answer(1, fault)
+      expect(shown()).toBe('')
+      expect(paged.failed.value).toBe(true)
+      paged.reload()
+      await app.flush()
+      expect(paged.failed.value).toBe(false)
+      await answer(2, 3)
+      expect(shown()).toBe('1x3')
+    })
+
+    it('for the same query (a refresh) keeps the rows it shows', async () => {
+      await open()
+      await answer(0, 10)
+      paged.reload()
+      await app.flush()
+      await answer(1, 'drop')
+      expect(shown()).toBe('1x10')
+      expect(paged.failed.value).toBe(false)
+    })
+
+    it('a failed first load says it failed', async () => {
+      await open()
+      await answer(0, 'drop')
+      expect(paged.failed.value).toBe(true)
     })
   })
 

@@ -1,6 +1,6 @@
 // A list loaded page by page: reaching the bottom, the footer's tap and pull-down drive it.
 import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
-import type { EndpointName, ReplyOf, RequestOf, ResponseEnvelope } from '@/api'
+import { rowsSent, type EndpointName, type ReplyOf, type RequestOf, type ResponseEnvelope } from '@/api'
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, stopPullDownRefresh, usePageTimers } from '@/runtime'
 import { ajaxNotoast, ajaxPost } from './request'
 import { replyOrNothing, rowsOf } from './request-helpers'
@@ -47,6 +47,8 @@ export interface PagedList<Row> {
   /** The rows shown, in server order. */
   list: Ref<Row[]>
   loadStatus: Readonly<Ref<LoadStatus>>
+  /** The first page of the last reload failed: no rows are shown (not those of the query before), the screen offers `reload`. */
+  failed: Readonly<Ref<boolean>>
   /** The page last asked for, from 1. */
   page: Readonly<Ref<number>>
   /** No request is out and more may follow. */
@@ -86,6 +88,7 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
   const select = options.rows ?? ((data: ReplyOf<K>) => data as unknown as readonly Row[])
   const list = ref<Row[]>([]) as Ref<Row[]>
   const loadStatus = ref<LoadStatus>('loadmore')
+  const failed = ref(false)
   const page = ref(1)
   /** Pages taken since the last reload. */
   let loaded = 0
@@ -93,6 +96,9 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
   let started = false
   /** The request whose reply is awaited; any other reply is dropped. */
   let current: object | null = null
+  /** The query (the request but its paging) of the rows shown, and of the page out. */
+  let shownQuery: string | null = null
+  let askedQuery: string | null = null
 
   /** A page request is out. */
   const busy = ref(false)
@@ -104,15 +110,17 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
     busy.value = true
     page.value = pageNo
     options.onRequest?.(pageNo)
-    void replyOrNothing(send(options.endpoint, options.request({ page: pageNo, limit }))).then(
+    const body = options.request({ page: pageNo, limit })
+    askedQuery = JSON.stringify({ ...body, page: undefined, limit: undefined })
+    void replyOrNothing(send(options.endpoint, body)).then(
       (reply) => {
         if (ticket !== current) return
-        if (reply === undefined) fail()
+        if (reply === undefined) fail(pageNo)
         else accept(reply, pageNo)
       },
       (fault: unknown) => {
         // Not a missing reply but a fault: the footer still offers a retry, and the fault is reported.
-        if (ticket === current) fail()
+        if (ticket === current) fail(pageNo)
         throw fault
       },
     )
@@ -123,20 +131,29 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
     busy.value = false
   }
 
-  function fail(): void {
+  function fail(pageNo: number): void {
     settle()
     loadStatus.value = 'loadmore'
+    // The rows of another query (another tab, another search) never stand for this one's; a failed
+    // refresh of the same query keeps what it shows.
+    if (pageNo === 1 && askedQuery !== shownQuery) {
+      list.value = []
+      failed.value = true
+    }
   }
 
   function accept(reply: ResponseEnvelope<ReplyOf<K>>, pageNo: number): void {
-    if (reply.status !== 0 && options.appendOn !== 'any') return fail()
+    if (reply.status !== 0 && options.appendOn !== 'any') return fail(pageNo)
     settle()
+    failed.value = false
+    shownQuery = askedQuery
     const raw = hasRowsField(reply.data) ? select(reply.data) : null
     const rows = rowsOf(raw)
     const shown = options.keep ? rows.filter(options.keep) : rows
     list.value = pageNo === 1 ? shown : [...list.value, ...shown]
     loaded = pageNo
-    loadStatus.value = rows.length >= limit ? 'loadmore' : 'nomore'
+    // Full by the rows the server sent: a row the decoder left out does not end the list.
+    loadStatus.value = rowsSent(rows) >= limit ? 'loadmore' : 'nomore'
     options.onPage?.(shown, pageNo)
   }
 
@@ -149,7 +166,11 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
   function reload(): void {
     started = true
     loaded = 0
-    if (options.clearOnReload) list.value = []
+    failed.value = false
+    if (options.clearOnReload) {
+      list.value = []
+      shownQuery = null
+    }
     loadStatus.value = options.reloadingStatus ?? 'loading'
     fetch(1)
   }
@@ -166,6 +187,7 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
   return {
     list,
     loadStatus: readonly(loadStatus),
+    failed: readonly(failed),
     page: readonly(page),
     canLoad,
     isEmpty: computed(() => list.value.length === 0),

@@ -5,6 +5,7 @@ import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import { $upLoadPic, ajaxNotoast, ajaxPost, isLoadingFlagRaised, resetRequestLayer, setTransport, TransportError } from './request'
 import type { EndpointName } from '@/api'
+import { $off, $on } from './events'
 import { at } from '@/test/present'
 
 let fake: FakePlatform
@@ -91,6 +92,35 @@ describe('status table', () => {
     expect(fake.loadings).toEqual([])
     expect(fake.toasts).toEqual(notoastToasts)
     expect(isLoadingFlagRaised()).toBe(true)
+  })
+
+  it.each([ajaxPost, ajaxNotoast])('-999 ends the stored login once, as logout does, and the call never settles', async (call) => {
+    fake = createFakePlatform({
+      userToken: 'token-1',
+      UserId: 1,
+      userName: '张老板',
+      mobile: '13800000001',
+      MsgNum: 4,
+      CustomBarH: 64,
+      latitude: 30.27,
+    })
+    setPlatform(fake)
+    const signedOut = vi.fn()
+    $on('signOut', signedOut)
+    try {
+      answer(env(-999, { message: '请先登录' }))
+      const calls = [call(endpoint), call(endpoint)]
+      expect(await outcome(Promise.race(calls), 10)).toBe('pending')
+      expect(fake.toasts).toEqual(['请先登录', '请先登录'])
+      expect(Object.fromEntries(fake.storage.keys().map((k) => [k, fake.storage.get(k)]))).toEqual({
+        CustomBarH: 64,
+        latitude: 30.27,
+        longitude: '',
+      })
+      expect(signedOut).toHaveBeenCalledTimes(1)
+    } finally {
+      $off('signOut', signedOut)
+    }
   })
 
   it('completes a status-0 call with the envelope, numeric text status as the number', async () => {

@@ -4,6 +4,7 @@ import { replyDecoder, type Decodable, type Decoded, type ReplyDecoder } from '@
 import { platform } from '@/platform'
 import { config } from './config'
 import { signRequest } from './signature'
+import { endStoredLogin } from './storage-wipe'
 
 export type Transport = (url: string, init: RequestInit) => Promise<Response>
 
@@ -131,7 +132,9 @@ async function request<K extends EndpointName>(endpoint: K, data: unknown, withO
       toastMessage(envelope)
       return envelope
     case -999:
+      // The server no longer takes the stored token: the login ends here, once.
       toastMessage(envelope)
+      if (platform().storage.get('userToken')) void endStoredLogin()
       return never()
     default:
       toastMessage(envelope)

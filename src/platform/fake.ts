@@ -15,6 +15,9 @@ import type {
   ModalOptions,
   ModalResult,
   PickedPlace,
+  PaymentOrderInfo,
+  PaymentOutcome,
+  PaymentProvider,
   PictureChoice,
   PictureSource,
   PreviewMenu,
@@ -117,6 +120,10 @@ export interface FakePlatform extends Platform {
   bankCardAnswers: boolean
   /** Reports a connection change to the app. */
   setConnected(connected: boolean): void
+  /** Next system payment outcomes; when empty, the member cancels. */
+  paymentOutcomes: PaymentOutcome[]
+  /** Every order handed to the system payment, in order. */
+  payments: { provider: PaymentProvider; orderInfo: PaymentOrderInfo }[]
   /** Next scan answers: a text is read as scanned; when empty, a scan is cancelled. */
   scanAnswers: (string | ScanOutcome)[]
   scanCount: number
@@ -363,6 +370,14 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
       async lookup(cardNo) {
         fake.bankCardLookups.push(cardNo)
         return fake.bankCardAnswers
+      },
+    },
+    paymentOutcomes: [],
+    payments: [],
+    payment: {
+      async pay(provider, orderInfo) {
+        fake.payments.push({ provider, orderInfo })
+        return fake.paymentOutcomes.length ? fake.paymentOutcomes.shift()! : { outcome: 'cancelled' }
       },
     },
     scanAnswers: [],

@@ -216,7 +216,9 @@ export interface PreviewMenu {
   select(item: number, picture: number): void
 }
 
-export type PictureChoice = { outcome: 'chosen'; paths: string[] } | { outcome: 'cancelled' }
+/** A failed choice says why as the system does: its message and, where it gives one, an error code. */
+export type PictureChoice =
+  { outcome: 'chosen'; paths: string[] } | { outcome: 'cancelled' } | { outcome: 'failed'; message: string; code?: number }
 
 export interface PictureService {
   /** Local paths of the chosen pictures, at most `count`. */
@@ -274,6 +276,20 @@ export interface WebViewHandle {
 export interface WebViewService {
   /** Shows the page at `url` in `el`; resolves once the view stands. */
   mount(el: HTMLElement, url: string): Promise<WebViewHandle>
+}
+
+/** The two system payments. */
+export type PaymentProvider = 'wxpay' | 'alipay'
+
+/** The order information the server gives for the system payment, handed on untouched. */
+export type PaymentOrderInfo = Record<string, string | number>
+
+/** Paid, cancelled by the member, or failed; never more than the payment reported. */
+export type PaymentOutcome = { outcome: 'paid' } | { outcome: 'cancelled' } | { outcome: 'failed'; message: string }
+
+export interface PaymentService {
+  /** Hands an order to the system payment of `provider`. */
+  pay(provider: PaymentProvider, orderInfo: PaymentOrderInfo): Promise<PaymentOutcome>
 }
 
 /** What a code scan gave: the text read, or nothing (closed by the member, or no camera to scan with). */
@@ -362,6 +378,7 @@ export interface Platform {
   clipboard: ClipboardService
   network: NetworkService
   bankCardInfo: BankCardInfoService
+  payment: PaymentService
   scan: ScanService
   charts: ChartService
 }

@@ -14,6 +14,9 @@ type Answer = { status: number; message?: string; data?: UploadResult } | 'drop'
 let fake: FakePlatform
 let wrapper: VueWrapper
 let model: ReturnType<typeof ref<UploadResult[]>>
+/** Each busy state the control reported, and the failed choices. */
+let busy: boolean[]
+let failures: unknown[]
 /** Sent uploads: the address, the form, and how to answer. */
 let sent: { url: string; form: FormData; answer: (a: Answer) => void }[]
 
@@ -38,12 +41,16 @@ beforeEach(() => {
 
 function host(maxCount: number, start: UploadResult[] = []) {
   model = ref<UploadResult[]>(start)
+  busy = []
+  failures = []
   wrapper = mount(
     defineComponent({
       setup: () => () =>
         h(PictureUploader, {
           modelValue: model.value!,
           'onUpdate:modelValue': (next: UploadResult[]) => (model.value = next),
+          'onUpdate:busy': (next: boolean) => busy.push(next),
+          onChooseFailed: (failure: unknown) => failures.push(failure),
           maxCount,
           uploadText: '上传图片',
         }),
@@ -115,6 +122,8 @@ describe('picture-upload control', () => {
     ['a failing status', { status: 1, message: '上传失败' }],
     ['no reply', 'drop'],
     ['a reply that is not JSON', 'not json'],
+    ['status 0 without an attachment id', { status: 0, message: 'ok', data: { id: '', attach_uri: 'https://pic.test/x.png' } }],
+    ['status 0 without data', { status: 0, message: 'ok' }],
   ])('%s removes the tile and leaves the model as it was', async (_case, answer) => {
     host(10, [picture(1)])
     await choose(10)
@@ -134,6 +143,30 @@ describe('picture-upload control', () => {
     uploadOf(10).answer(ok(1))
     await flushPromises()
     expect(model.value).toEqual([picture(1), picture(2)])
+    // Each picture keeps its own id: removing the first leaves the second's.
+    await tiles()[0]!.find('.van-uploader__preview-delete').trigger('click')
+    expect(model.value).toEqual([picture(2)])
+  })
+
+  it('is busy from the first chosen picture until the last reply, a failed one included', async () => {
+    host(10)
+    await choose(10, 20)
+    expect(busy).toEqual([true])
+    uploadOf(10).answer(ok(1))
+    await flushPromises()
+    expect(busy).toEqual([true])
+    uploadOf(20).answer('drop')
+    await flushPromises()
+    expect(busy).toEqual([true, false])
+  })
+
+  it('reports a failed choice as the system gave it', async () => {
+    host(10)
+    fake.pictureChoices.push({ outcome: 'failed', message: 'chooseImage:fail 没有权限', code: 11 })
+    await addButton().trigger('click')
+    await flushPromises()
+    expect(failures).toEqual([{ message: 'chooseImage:fail 没有权限', code: 11 }])
+    expect(tiles()).toHaveLength(0)
   })
 
   it('a removed picture leaves the model at its place; a tile removed while uploading stays gone', async () => {

@@ -148,4 +148,18 @@ describe('reloading', () => {
     await app.flush()
     expect(app.text()).toContain('暂无评价的商品')
   })
+
+  it("a tab whose first page fails shows the failed state, not the other tab's rows", async () => {
+    let offline = false
+    await open({ orderList: (_body, sandbox) => (offline ? 'drop' : sandbox()) })
+    expect(rows().length).toBeGreaterThan(0)
+    offline = true
+    await app.tap('已评价')
+    expect(rows()).toHaveLength(0)
+    expect(app.text()).toContain('订单加载失败')
+    offline = false
+    await app.tap('重新加载')
+    expect(rows().length).toBeGreaterThan(0)
+    expect(tabsSent().at(-1)).toBe(4)
+  })
 })

@@ -169,4 +169,16 @@ describe('logistics', () => {
     await app.tap('点击加载更多')
     expect(app.sent('order_shipping').map((r) => (r.body as { page: number }).page)).toEqual([1, 2, 2])
   })
+
+  it("a search whose first page fails shows the failed state, not the last search's cards or maps", async () => {
+    let offline = false
+    await open({ order_shipping: (_body, sandbox) => (offline ? 'drop' : sandbox()) })
+    expect(cards().length).toBeGreaterThan(0)
+    offline = true
+    await search('SF')
+    expect(cards()).toHaveLength(0)
+    expect(liveMaps()).toHaveLength(0)
+    expect(app.text()).toContain('物流信息加载失败')
+    expect(app.text()).not.toContain('暂无物流信息')
+  })
 })

@@ -252,4 +252,19 @@ describe('reloading', () => {
     expect(cards().length).toBe(2)
     expect(current()).toBe('待自取')
   })
+
+  it("a tab whose first page fails shows the failed state, not the previous tab's rows; 重新加载 asks again", async () => {
+    let offline = false
+    await open('', { orderList: (_body, sandbox) => (offline ? 'drop' : sandbox()) })
+    expect(cards().length).toBeGreaterThan(0)
+    offline = true
+    await tapTab('待自取')
+    expect(cards()).toHaveLength(0)
+    expect(app.text()).toContain('订单加载失败')
+    expect(app.text()).not.toContain('目前没有订单信息哦~')
+    offline = false
+    await app.tap('重新加载')
+    expect(cards()).toHaveLength(2)
+    expect(lastList().tabIndex).toBe(sentTabs().at(-1))
+  })
 })

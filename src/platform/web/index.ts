@@ -10,6 +10,7 @@ import { webMapView } from './map-view'
 import { openSystemMap } from './system-map'
 import { webNetwork } from './network'
 import { webCrypto } from './crypto'
+import { webPayment } from './payment'
 
 export { onWebQuit } from './app'
 
@@ -23,6 +24,8 @@ export interface WebPlatformOptions {
   mapTilesAttribution?: string
   /** Root of the bank-card information service, ending in "/". */
   bankCardUrl: string
+  /** The sandbox's root, whose simulated cashier takes payments; only a build for the sandbox sets it. */
+  sandboxCashierRoot?: string
 }
 
 /** The map picker loads with its first use; the system map opens at once, in the tap's own turn. */
@@ -92,6 +95,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     clipboard: webClipboard,
     network: webNetwork,
     bankCardInfo: webBankCardInfo(options.bankCardUrl),
+    payment: webPayment(webUi, options.sandboxCashierRoot ?? ''),
     scan: webScan,
     charts: webCharts,
   }

@@ -155,7 +155,7 @@ describe('shop QR card', () => {
     expect(app.sent('shopInfo').map((r) => r.body)).toEqual([MEMBER])
     expect(app.top().querySelector('.name')!.textContent!.trim()).toBe('川味小馆')
     expect(app.top().querySelector('.region')!.textContent!.trim()).toBe('浙江省 杭州市')
-    expect(app.top().querySelector<HTMLImageElement>('.code img')!.src).toMatch(/\/sandbox\/qr\/shop-1\.svg$/)
+    expect(app.top().querySelector<HTMLImageElement>('.code img')!.src).toMatch(/\/sandbox\/qr\/shop-1\.png$/)
     expect(app.text()).toContain('扫一扫上面的二维码图案，关注我')
 
     app.top().querySelector<HTMLElement>('[aria-label="分享"]')!.click()
