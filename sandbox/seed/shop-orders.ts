@@ -8,7 +8,7 @@ export interface ShopOrderSeed {
   state: 4 | 5 | 6 | 9 | 14 | 15
   /** 0 delivery, 1 self-pickup. */
   shipping_type: 0 | 1
-  /** [goods id, quantity] per line; goods of shop 1. */
+  /** [goods id, quantity] per line; goods of shop 1, none on flash sale (their purchase limits stay untouched). */
   lines: [goods: number, nums: number][]
   hoursAgo: number
   receiver?: { name: string; mobile: string; district: string; address: string }
@@ -24,14 +24,14 @@ const chenXiao = { name: '陈小焙', mobile: '13800000004', district: '拱墅�
 const zhouHua = { name: '周花花', mobile: '13800000006', district: '上城区', address: '南山路202号' }
 
 export const shopOrderSeeds: ShopOrderSeed[] = [
-  { member_id: 2, state: 4, shipping_type: 0, receiver: liXian, lines: [[1, 1]], hoursAgo: 1 },
+  { member_id: 2, state: 4, shipping_type: 0, receiver: liXian, lines: [[2, 1]], hoursAgo: 1 },
   {
     member_id: 4,
     state: 5,
     shipping_type: 0,
     receiver: chenXiao,
     lines: [
-      [1, 2],
+      [3, 2],
       [2, 1],
     ],
     hoursAgo: 3,
@@ -39,16 +39,16 @@ export const shopOrderSeeds: ShopOrderSeed[] = [
     coupon_amount: 5,
   },
   { member_id: 6, state: 5, shipping_type: 0, receiver: zhouHua, lines: [[3, 1]], hoursAgo: 6 },
-  { member_id: 2, state: 5, shipping_type: 0, receiver: liXian, lines: [[17, 2]], hoursAgo: 9 },
+  { member_id: 2, state: 5, shipping_type: 0, receiver: liXian, lines: [[3, 2]], hoursAgo: 9 },
   { member_id: 4, state: 6, shipping_type: 0, receiver: chenXiao, lines: [[2, 1]], hoursAgo: 20 },
-  { member_id: 6, state: 6, shipping_type: 0, receiver: zhouHua, lines: [[17, 1]], hoursAgo: 26 },
+  { member_id: 6, state: 6, shipping_type: 0, receiver: zhouHua, lines: [[2, 1]], hoursAgo: 26 },
   // Waiting for pickup: the server sends state 6 labelled "待收货" for a self-pickup order.
   { member_id: 2, state: 6, shipping_type: 1, receiver: liXian, lines: [[3, 1]], hoursAgo: 30 },
-  { member_id: 6, state: 6, shipping_type: 1, receiver: zhouHua, lines: [[1, 1]], hoursAgo: 34 },
-  { member_id: 4, state: 14, shipping_type: 0, receiver: chenXiao, lines: [[1, 1]], hoursAgo: 40 },
+  { member_id: 6, state: 6, shipping_type: 1, receiver: zhouHua, lines: [[2, 1]], hoursAgo: 34 },
+  { member_id: 4, state: 14, shipping_type: 0, receiver: chenXiao, lines: [[2, 1]], hoursAgo: 40 },
   { member_id: 2, state: 15, shipping_type: 0, receiver: liXian, lines: [[2, 2]], hoursAgo: 50, coupon_amount: 10 },
   { member_id: 6, state: 15, shipping_type: 1, receiver: zhouHua, lines: [[3, 1]], hoursAgo: 60 },
-  { member_id: 4, state: 15, shipping_type: 0, receiver: chenXiao, lines: [[17, 3]], hoursAgo: 72 },
-  { member_id: 2, state: 15, shipping_type: 0, receiver: liXian, lines: [[1, 1]], hoursAgo: 90 },
+  { member_id: 4, state: 15, shipping_type: 0, receiver: chenXiao, lines: [[2, 3]], hoursAgo: 72 },
+  { member_id: 2, state: 15, shipping_type: 0, receiver: liXian, lines: [[2, 1]], hoursAgo: 90 },
   { member_id: 6, state: 15, shipping_type: 0, receiver: zhouHua, lines: [[2, 1]], hoursAgo: 120 },
 ]
