@@ -1,6 +1,6 @@
 // One scan as the dashboard and the collect-money screen start it: the camera, the code's checks,
 // then the redemption or the card charge and, on success, the result screen.
-import { $getTokens, $gTo, $toast, ajaxData, scanResultUrl, useAction } from '@/common'
+import { $gTo, $toast, ajaxData, scanResultUrl, useAction } from '@/common'
 import { platform } from '@/platform'
 import { scanStep, type ScanPlace } from './scan-code'
 
@@ -11,11 +11,11 @@ export function useCodeScan(place: ScanPlace, typedAmount: () => string = () => 
     const step = scanStep(outcome.text, place, typedAmount())
     if (step.act === 'refuse') return $toast(step.toast)
     if (step.act === 'redeem') {
-      const done = await ajaxData('verification', { userToken: $getTokens(), id: step.id })
+      const done = await ajaxData('verification', { id: step.id })
       if (done !== undefined) await $gTo(scanResultUrl('hx'))
       return
     }
-    const charged = await ajaxData('offlineTransaction', { userToken: $getTokens(), card_id: step.card_id, amount: step.amount })
+    const charged = await ajaxData('offlineTransaction', { card_id: step.card_id, amount: step.amount })
     if (charged !== undefined) await $gTo(scanResultUrl(step.type, charged ?? undefined))
   })
 }
