@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { shallowRef } from 'vue'
 import { mount } from '@vue/test-utils'
 import PullRefresh from './PullRefresh.vue'
 
@@ -11,7 +12,11 @@ function touch(el: Element, type: string, y?: number): void {
 function mountAt(scrollTop: number, refreshing = false) {
   const scroller = document.createElement('div')
   Object.defineProperty(scroller, 'scrollTop', { value: scrollTop })
-  return mount(PullRefresh, { props: { modelValue: refreshing, scroller }, slots: { default: '<p>内容</p>' }, attachTo: document.body })
+  return mount(PullRefresh, {
+    props: { modelValue: refreshing, scroller: shallowRef(scroller) },
+    slots: { default: '<p>内容</p>' },
+    attachTo: document.body,
+  })
 }
 
 /** A drag from y 100 through the moves given, then the finger lifts. */
