@@ -27,6 +27,7 @@ const ADDRESSES: Record<string, string> = {
   'pages/shop/shop': '/pages/shop/shop?shop_id=1',
   'pages/shop/shop_about': '/pages/shop/shop_about?goods_id=1',
   'pages/barter/barter_list': '/pages/barter/barter_list?keyword=%E8%8C%B6&type=1',
+  'pages/Merchant_Center/goods_manage': '/pages/Merchant_Center/goods_manage?id=2&is_activity=0',
 }
 
 const SCREENS = ROUTE_PATHS.filter(hasScreen).map((route) => ({ route, url: ADDRESSES[route] ?? `/${route}` }))
