@@ -10,7 +10,9 @@ const mobile = () => `134${String(Date.now() % 1e8).padStart(8, '0')}`
 const PICTURE = { name: 'licence.png', mimeType: 'image/png', buffer: readFileSync('public/static/images/login-pic.png') }
 
 async function logIn(page: Page, number: string) {
-  await page.goto('/#/pages/mine/login')
+  await page.goto('/#/pages/mine/setting/setting')
+  await expect(screen(page, 'pages/mine/setting/setting')).toBeVisible()
+  await page.evaluate(() => (window.location.hash = '#/pages/mine/login'))
   const login = screen(page, 'pages/mine/login')
   await login.getByPlaceholder('输入手机号').fill(number)
   await login.getByPlaceholder('输入手机号').blur()
@@ -20,6 +22,8 @@ async function logIn(page: Page, number: string) {
   await login.locator('.van-checkbox').click()
   await login.getByRole('button', { name: '登 录' }).click()
   await expect(toast(page, '登录成功')).toBeVisible()
+  // The login screen goes back on its own.
+  await expect(screen(page, 'pages/mine/setting/setting')).toBeVisible()
 }
 
 /** Chooses the test picture in the upload slot at `index` and waits for its upload. */
@@ -62,6 +66,8 @@ test.describe('merchant centre', () => {
     await uploadInto(page, form, 2)
     await form.getByRole('button', { name: '立即激活' }).click()
     await expect(toast(page, '注册成功,请等待审核')).toBeVisible()
+    // 500 ms later the form goes back to where it was opened from.
+    await expect(screen(page, 'pages/mine/setting/setting')).toBeVisible()
 
     // The sandbox's switch approves the application.
     expect((await page.request.post(`/sandbox/dev/approve-shop?mobile=${number}`)).status()).toBe(200)
