@@ -2,12 +2,9 @@
 import { platform, type StoredValue, type ToastPlacement } from '@/platform'
 import { navigateBack, navigateTo, pageScrollTo, redirectTo } from '@/runtime'
 import { loginUrl, type RouteAddress } from './route-url'
-import { getStored } from './storage'
+import { $getTokens } from './storage'
 
-/** The stored login token when it is a non-empty text, else false. */
-export function $getTokens(): string | false {
-  return getStored('userToken') || false
-}
+export { $getTokens }
 
 /** Pushes the screen of an address (`routeUrl` and the named builders make them). */
 export function $gTo(url: RouteAddress): Promise<void> {
@@ -80,13 +77,13 @@ export function $toDs(seconds: number): string {
 
 export function $confirm(text: string, callback: () => void): void {
   void platform()
-    .ui.modal({ title: '温馨提示', content: text, confirmColor: '#fe2b4b' })
+    .ui.modal({ title: '温馨提示', content: text, confirmColor: 'var(--zelvo-red)' })
     .then((r) => r.confirm && callback())
 }
 
 export function $alert(text: string, callback: () => void): void {
   void platform()
-    .ui.modal({ title: '温馨提示', content: text, showCancel: false, confirmColor: '#536892' })
+    .ui.modal({ title: '温馨提示', content: text, showCancel: false, confirmColor: 'var(--zelvo-link)' })
     .then((r) => r.confirm && callback())
 }
 

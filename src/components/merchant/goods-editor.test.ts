@@ -46,7 +46,7 @@ describe('the kind switches', () => {
     const draft = filled()
     for (const [which, on] of steps) switchChange(draft, which, on)
     expect(draft).toMatchObject(state)
-    const body = addProductBody('t', 'undefined', draft)
+    const body = addProductBody('undefined', draft)
     expect(body.is_dispatching).toBe(dispatching)
     expect(body.goods_type).toBe(state.goods_type)
     // The discount and balance go only with a member card.
@@ -97,7 +97,6 @@ describe('the checks of "提交审核"', () => {
 describe('the add_product body', () => {
   it('a new goods from an empty flash-sale place: id "undefined", the query\'s is_activity, no tag key', () => {
     const body = addProductBody(
-      'tok',
       'undefined',
       filled({
         is_activity: '1',
@@ -108,7 +107,6 @@ describe('the add_product body', () => {
       }),
     )
     expect(body).toEqual({
-      userToken: 'tok',
       id: 'undefined',
       name: '酸菜鱼',
       sale_price: '88',
@@ -158,7 +156,7 @@ describe('the add_product body', () => {
     const draft = draftOfProduct(stored)
     expect(draft).toMatchObject({ length: '10', width: '20', height: '30', member: true, voucher: false, delivery: false, limit: true })
     expect(draft.pictures.map((p) => p.attach_uri)).toEqual(['https://pic.test/11.png', 'https://pic.test/12.png'])
-    expect(addProductBody('tok', '1002', draft)).toMatchObject({
+    expect(addProductBody('1002', draft)).toMatchObject({
       id: '1002',
       data_length: '10,20,30',
       goods_type: 2,

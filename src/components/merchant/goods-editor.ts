@@ -1,6 +1,6 @@
 // The goods editor: its fields, the three exclusive kind switches, the size, the checks before a
 // save and the `add_product` body.
-import type { AddProductRequest, GoodsTag, ShopProduct, UploadResult, UserToken } from '@/api'
+import type { AddProductRequest, GoodsTag, ShopProduct, UploadResult } from '@/api'
 
 /** A field as the owner typed it, or a number the server gave (never empty). */
 type Entry = string | number
@@ -127,9 +127,8 @@ export function draftProblem(draft: GoodsDraft): string | null {
 }
 
 /** The body of `add_product`; `id` is the editor's query as it came ("undefined" for a new goods). */
-export function addProductBody(userToken: UserToken, id: string, draft: GoodsDraft): AddProductRequest {
+export function addProductBody(id: string, draft: GoodsDraft): Omit<AddProductRequest, 'userToken'> {
   return {
-    userToken,
     id,
     name: String(draft.name),
     sale_price: draft.sale_price,

@@ -17,7 +17,9 @@ async function openEditor(query: string, options: Parameters<typeof mountApp>[0]
 }
 
 const switchOf = (label: string) =>
-  [...app.top().querySelectorAll<HTMLElement>('.van-field')].find((f) => f.textContent?.includes(label))!.querySelector<HTMLElement>('.van-switch')!
+  [...app.top().querySelectorAll<HTMLElement>('.van-field')]
+    .find((f) => f.textContent?.includes(label))!
+    .querySelector<HTMLElement>('.van-switch')!
 const sizeInput = (label: string) => app.top().querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!
 const submitButton = () => [...app.top().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.includes('提交审核'))!
 

@@ -26,8 +26,21 @@ describe('showcase', () => {
     expect(app.sent('shopInfo')).toHaveLength(1)
     expect(app.sent('product_list').map((r) => r.body)).toEqual([OWNER])
     // Goods 1 and 13 are flash-sale; the member card awaits review; "年夜饭预订" stands in no place.
-    expect(slotText()).toEqual(['麻婆豆腐', '招牌水煮鱼', '宫保鸡丁套餐', '川味双人餐', '川味凉菜拼盘', '会员储值卡', '**********', '**********'])
-    expect(slots().slice(-2).map((s) => s.textContent)).toEqual([expect.stringContaining('添加新商品'), expect.stringContaining('添加新商品')])
+    expect(slotText()).toEqual([
+      '麻婆豆腐',
+      '招牌水煮鱼',
+      '宫保鸡丁套餐',
+      '川味双人餐',
+      '川味凉菜拼盘',
+      '会员储值卡',
+      '**********',
+      '**********',
+    ])
+    expect(
+      slots()
+        .slice(-2)
+        .map((s) => s.textContent),
+    ).toEqual([expect.stringContaining('添加新商品'), expect.stringContaining('添加新商品')])
     expect(saleButton(slotOf('会员储值卡')).textContent!.trim()).toBe('待审核')
     expect(saleButton(slotOf('川味凉菜拼盘')).textContent!.trim()).toBe('上架')
     expect(saleButton(slotOf('宫保鸡丁套餐')).textContent!.trim()).toBe('下架')

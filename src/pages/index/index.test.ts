@@ -119,7 +119,7 @@ describe('start-up: the first show after consent', () => {
     await settle(app)
     expect(app.platform.permissionRequests).toEqual([])
     expect(app.platform.locateCount).toBe(0)
-    expect(app.sent('slidesList').map((r) => r.body)).toEqual([{ id: 6 }])
+    expect(app.sent('slidesList').map((r) => r.body)).toEqual([{ id: 6, userToken: false }])
   })
 })
 

@@ -65,7 +65,12 @@ describe('mine tab', () => {
     expect(app.storage.get('mobile')).toBe('13800000001')
     expect(app.storage.get('sign_in_count')).toBe(2)
     expect(String(app.storage.get('avatar_uri'))).toContain('avatar-1')
-    expect(app.sent('slidesList').map((r) => r.body)).toEqual(expect.arrayContaining([{ id: 6 }, { id: 7 }]))
+    expect(app.sent('slidesList').map((r) => r.body)).toEqual(
+      expect.arrayContaining([
+        { id: 6, ...TOKEN },
+        { id: 7, ...TOKEN },
+      ]),
+    )
   })
 
   it('logged out: "点击登录", no id or marks, "-" counters, only the banners load', async () => {
