@@ -174,6 +174,7 @@ export interface RouteQueries {
   'pages/Merchant_Center/confirm': { type?: QueryValue; data?: object }
   'pages/Merchant_Center/order_detail': { orderId?: QueryValue }
   'pages/Merchant_Center/showcase': { activity_goods_num?: QueryValue; goods_num?: QueryValue }
+  'pages/Merchant_Center/goods_manage': { id?: QueryValue; is_activity?: QueryValue }
   'pages/Merchant_Center/Order_Manage': { TabCur?: QueryValue }
   'pages/address/new_address': { address_id?: QueryValue }
   'pages/after_service/after_service': { id?: QueryValue }
