@@ -27,7 +27,11 @@ async function lengthenNames(page: Page): Promise<void> {
 async function expectOneLine(names: Locator, where: string): Promise<void> {
   await expect(names.first(), where).toBeVisible()
   const boxes = await names.evaluateAll((els) =>
-    els.map((el) => ({ text: el.textContent ?? '', height: el.getBoundingClientRect().height, font: parseFloat(getComputedStyle(el).fontSize) })),
+    els.map((el) => ({
+      text: el.textContent ?? '',
+      height: el.getBoundingClientRect().height,
+      font: parseFloat(getComputedStyle(el).fontSize),
+    })),
   )
   expect(boxes.length, where).toBeGreaterThan(0)
   for (const box of boxes) {
