@@ -2,6 +2,18 @@ import { test as base, expect, type Locator, type Page, type Response } from '@p
 
 export { expect }
 
+/** The visible screen of a route. */
+export const screen = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]:visible`)
+
+export const toast = (page: Page, text: string | RegExp): Locator => page.locator('.van-toast__text', { hasText: text })
+
+/** The SMS code the sandbox sent to the number (its test-only look-up, SANDBOX_DEV=1). */
+export async function codeSentTo(page: Page, number: string): Promise<string> {
+  const reply = await page.request.get(`/sandbox/dev/last-code?mobile=${number}`)
+  expect(reply.status(), 'the sandbox answers /sandbox/dev/last-code only when started with SANDBOX_DEV=1').toBe(200)
+  return ((await reply.json()) as { code: string }).code
+}
+
 /** Marks the privacy terms as agreed before the app starts. */
 export async function agreeBeforeStart(page: Page): Promise<void> {
   // Only the app's own document: a framed page (the chat) may run without storage.
