@@ -27,6 +27,12 @@ const ADDRESSES: Record<string, string> = {
   'pages/shop/shop': '/pages/shop/shop?shop_id=1',
   'pages/shop/shop_about': '/pages/shop/shop_about?goods_id=1',
   'pages/barter/barter_list': '/pages/barter/barter_list?keyword=%E8%8C%B6&type=1',
+  'pages/mine/my_CardPack/VipCard_Recharge': '/pages/mine/my_CardPack/VipCard_Recharge?id=1',
+  'pages/mine/my_CardPack/VipCard_Detail': '/pages/mine/my_CardPack/VipCard_Detail?id=1',
+  'pages/mine/my_CardPack/Applicable_Stores': '/pages/mine/my_CardPack/Applicable_Stores?store_id=2',
+  'pages/mine/my_CardPack/my_Over': `/pages/mine/my_CardPack/my_Over?type=1&card_detail=${encodeURIComponent(JSON.stringify({ id: 1, cade_number: '1' }))}`,
+  'pages/mine/my_CardPack/recharge': '/pages/mine/my_CardPack/recharge?card_nub=1&card_id=1&over=0&store_id=2',
+  'pages/mine/my_CardPack/Coupons_Detail': '/pages/mine/my_CardPack/Coupons_Detail?exchange_id=1001',
 }
 
 const SCREENS = ROUTE_PATHS.filter(hasScreen).map((route) => ({ route, url: ADDRESSES[route] ?? `/${route}` }))
