@@ -47,7 +47,7 @@ test('notice centre → 最新活动 → an article: sign up; a muted channel sh
 
   await page.goBack()
   await page.goBack()
-  await expect(activities.locator('.badge.dot')).toBeVisible()
+  await expect(activities.locator('.count-badge--dot')).toBeVisible()
   await expect(activities.locator('.badge')).toHaveText('')
 
   await centre.getByRole('button', { name: '全部已读' }).click()

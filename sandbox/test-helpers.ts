@@ -1,7 +1,7 @@
 // Shared by the sandbox's tests: requests to a sandbox answered in-process.
 import { createHmac, randomBytes } from 'node:crypto'
 import { expect } from 'vitest'
-import type { EndpointName, ReplyOf, RequestArgs, RequestOf, ResponseEnvelope } from '../src/api'
+import type { EndpointName, ReplyOf, RequestOf, ResponseEnvelope, WireArgs } from '../src/api'
 import { setSign } from '../src/common/sign'
 import { createSandbox, DEFAULT_AES_KEY, type Sandbox, type SandboxOptions } from './app'
 
@@ -74,7 +74,7 @@ export function sandboxClient({ start = CLIENT_START, ...options }: ClientOption
     return envelopeOf(await post(sandbox, endpoint, { body: text, signature: signWith(key, clock.now) }))
   }
 
-  function call<K extends EndpointName>(endpoint: K, ...[body]: RequestArgs<K>): Promise<SandboxReply<K>> {
+  function call<K extends EndpointName>(endpoint: K, ...[body]: WireArgs<K>): Promise<SandboxReply<K>> {
     return send(endpoint, body)
   }
 

@@ -39,7 +39,7 @@ const PagedLab = defineComponent({
   setup() {
     const { list, loadStatus, loadMore } = usePagedList({
       endpoint: 'goods',
-      request: ({ page, limit }) => ({ userToken: '', category_id: '', page, limit }),
+      request: ({ page, limit }) => ({ category_id: '', page, limit }),
       rows: (data) => data.goods,
     })
     return () =>

@@ -9,7 +9,8 @@ import type { Lenient } from './decode'
 export type ReplySchemas = Record<string, Lenient>
 
 /**
- * The contract of one subsystem: each endpoint's request record (`void` for no body), the record
+ * The contract of one subsystem: each endpoint's request record (`void` for no body; `userToken`
+ * where the endpoint takes the login token; the others are listed in ./token-endpoints), the record
  * its reply schema decodes to (`reply`) and the reply as the server may send it (`wire`). Both maps
  * must name the same endpoints.
  */
@@ -17,5 +18,11 @@ export type Contract<
   Requests extends { [K in keyof Replies]: unknown },
   Replies extends ReplySchemas & { [K in keyof Requests]: Lenient },
 > = {
-  [K in keyof Replies & keyof Requests]: { request: Requests[K]; reply: v.InferOutput<Replies[K]>; wire: v.InferInput<Replies[K]> }
+  [K in keyof Replies & keyof Requests]: {
+    request: Requests[K]
+    /** What a screen gives: the request without `userToken`, which the request layer fills. */
+    fields: Requests[K] extends void ? void : Omit<Requests[K], 'userToken'>
+    reply: v.InferOutput<Replies[K]>
+    wire: v.InferInput<Replies[K]>
+  }
 }

@@ -48,10 +48,28 @@ export interface Endpoints
     TradeEndpoints {}
 
 export type EndpointName = keyof Endpoints
+/** The request record as the server receives it, with `userToken` where the endpoint takes it. */
 export type RequestOf<K extends EndpointName> = Endpoints[K]['request']
+/** Endpoints that take the login token: the request layer fills it, no screen writes it. */
+export type TokenEndpoint = {
+  [K in EndpointName]: RequestOf<K> extends void ? never : 'userToken' extends keyof RequestOf<K> ? K : never
+}[EndpointName]
+/** The record a screen gives: the request without the login token. */
+export type FieldsOf<K extends EndpointName> = Endpoints[K]['fields']
 /** The reply's `data` as screens get it: decoded by the endpoint's schema. */
 export type ReplyOf<K extends EndpointName> = Endpoints[K]['reply']
 /** The reply's `data` as the server sends it (what the sandbox answers). */
 export type WireOf<K extends EndpointName> = Endpoints[K]['wire']
-/** The arguments after the endpoint name: none for an endpoint without a body. */
-export type RequestArgs<K extends EndpointName> = RequestOf<K> extends void ? [] : [data: RequestOf<K>]
+/** The arguments after the endpoint name: none for an endpoint without a body or with only the token;
+ * optional when every field is. */
+export type RequestArgs<K extends EndpointName> =
+  FieldsOf<K> extends void
+    ? []
+    : keyof FieldsOf<K> extends never
+      ? []
+      : Record<never, never> extends FieldsOf<K>
+        ? [data?: FieldsOf<K>]
+        : [data: FieldsOf<K>]
+/** The arguments as the server receives them (the sandbox's own tests). */
+export type WireArgs<K extends EndpointName> = RequestOf<K> extends void ? [] : [data: RequestOf<K>]
+export { takesToken } from './token-endpoints'

@@ -24,7 +24,7 @@ let card: GoodsPreview | null = null
 let early: { goodsId: string; token: ReturnType<typeof $getTokens>; at: number; reply: GoodsInfoReply } | null = null
 
 function sendGoodsInfo(goodsId: string): GoodsInfoReply {
-  return ajaxData('goodsinfo', { userToken: $getTokens(), goods_id: goodsId })
+  return ajaxData('goodsinfo', { goods_id: goodsId })
 }
 
 /** The card a goods detail is about to be opened from. */

@@ -2,12 +2,9 @@
 import { platform, type StoredValue, type ToastPlacement } from '@/platform'
 import { navigateBack, navigateTo, pageScrollTo, redirectTo } from '@/runtime'
 import { loginUrl, type RouteAddress } from './route-url'
-import { getStored } from './storage'
+import { $getTokens } from './storage'
 
-/** The stored login token when it is a non-empty text, else false. */
-export function $getTokens(): string | false {
-  return getStored('userToken') || false
-}
+export { $getTokens }
 
 /** Pushes the screen of an address (`routeUrl` and the named builders make them). */
 export function $gTo(url: RouteAddress): Promise<void> {

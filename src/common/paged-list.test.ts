@@ -269,13 +269,13 @@ describe('paged list', () => {
 
   it('asks for pages from 1 with limit 10 and the values in force at each request', async () => {
     let name = 'a'
-    await open({ request: ({ page, limit }) => ({ userToken: '', goodsName: name, page, limit }) })
+    await open({ request: ({ page, limit }) => ({ goodsName: name, page, limit }) })
     name = 'b'
     await answer(0, 10)
     await reachBottom()
     expect(app.sent('goods').map((r) => r.body)).toEqual([
-      { userToken: '', goodsName: 'a', page: 1, limit: 10 },
-      { userToken: '', goodsName: 'b', page: 2, limit: 10 },
+      { goodsName: 'a', page: 1, limit: 10, userToken: false },
+      { goodsName: 'b', page: 2, limit: 10, userToken: false },
     ])
   })
 

@@ -1,6 +1,6 @@
 // A list loaded page by page: reaching the bottom, the footer's tap and pull-down drive it.
 import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
-import { rowsSent, type EndpointName, type ReplyOf, type RequestOf, type ResponseEnvelope } from '@/api'
+import { rowsSent, type EndpointName, type FieldsOf, type ReplyOf, type ResponseEnvelope } from '@/api'
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, stopPullDownRefresh, usePageTimers } from '@/runtime'
 import { ajaxNotoast, ajaxPost } from './request'
 import { replyOrNothing, rowsOf } from './request-helpers'
@@ -13,7 +13,7 @@ type ListRow<T> = T extends readonly (infer R)[] ? R : never
 export interface PagedListOptions<K extends EndpointName, Row> {
   endpoint: K
   /** The request for one page; read at every request, so it sends the values in force. */
-  request: (paging: { page: number; limit: number }) => RequestOf<K>
+  request: (paging: { page: number; limit: number }) => NoInfer<FieldsOf<K>>
   /** Where the reply holds its rows; by default the reply's `data` is the row list. */
   rows?: (data: ReplyOf<K>) => readonly Row[] | null | undefined
   /** Rows per page (10). A page holding this many rows means more may follow. */
@@ -83,7 +83,7 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
   // Paged endpoints always take a request record.
   const send = (options.overlay === false ? ajaxNotoast : ajaxPost) as (
     endpoint: K,
-    data: RequestOf<K>,
+    data: FieldsOf<K>,
   ) => Promise<ResponseEnvelope<ReplyOf<K>>>
   const select = options.rows ?? ((data: ReplyOf<K>) => data as unknown as readonly Row[])
   const list = ref<Row[]>([]) as Ref<Row[]>

@@ -95,7 +95,7 @@ describe('action guard', () => {
 
   it.each(cases)('a double tap sends one request and frees the guard after $name', async ({ reply, result }) => {
     answer(reply)
-    const { run, running } = useAction(() => ajaxData('buycarNum', { userToken: false }))
+    const { run, running } = useAction(() => ajaxData('buycarNum'))
     const first = run()
     const second = run()
     expect(running.value).toBe(true)
@@ -125,7 +125,7 @@ describe('action guard', () => {
 
   it('refuses while a slow reply is out, then frees on it', async () => {
     answer('hold')
-    const guard = guardAction(() => ajaxData('buycarNum', { userToken: false }))
+    const guard = guardAction(() => ajaxData('buycarNum'))
     const first = guard.run()
     await vi.waitFor(() => expect(release).toHaveLength(1))
     expect(await guard.run()).toBeUndefined()

@@ -5,6 +5,7 @@ import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import { $upLoadPic, ajaxNotoast, ajaxPost, isLoadingFlagRaised, resetRequestLayer, setTransport, TransportError } from './request'
 import type { EndpointName } from '@/api'
+import { $off, $on } from './events'
 import { at } from '@/test/present'
 
 let fake: FakePlatform
@@ -93,6 +94,35 @@ describe('status table', () => {
     expect(isLoadingFlagRaised()).toBe(true)
   })
 
+  it.each([ajaxPost, ajaxNotoast])('-999 ends the stored login once, as logout does, and the call never settles', async (call) => {
+    fake = createFakePlatform({
+      userToken: 'token-1',
+      UserId: 1,
+      userName: '张老板',
+      mobile: '13800000001',
+      MsgNum: 4,
+      CustomBarH: 64,
+      latitude: 30.27,
+    })
+    setPlatform(fake)
+    const signedOut = vi.fn()
+    $on('signOut', signedOut)
+    try {
+      answer(env(-999, { message: '请先登录' }))
+      const calls = [call(endpoint), call(endpoint)]
+      expect(await outcome(Promise.race(calls), 10)).toBe('pending')
+      expect(fake.toasts).toEqual(['请先登录', '请先登录'])
+      expect(Object.fromEntries(fake.storage.keys().map((k) => [k, fake.storage.get(k)]))).toEqual({
+        CustomBarH: 64,
+        latitude: 30.27,
+        longitude: '',
+      })
+      expect(signedOut).toHaveBeenCalledTimes(1)
+    } finally {
+      $off('signOut', signedOut)
+    }
+  })
+
   it('completes a status-0 call with the envelope, numeric text status as the number', async () => {
     answer(env('0', { data: { shop_phone: '400-800' } }))
     await expect(ajaxPost(endpoint)).resolves.toEqual({ status: 0, message: '出错了', data: { shop_phone: '400-800' } })
@@ -136,9 +166,9 @@ describe('replies decoded by their schema', () => {
 
   it('a body that is not an envelope carries the empty record, its message a text', async () => {
     answer(JSON.stringify([{ status: 0 }]))
-    await expect(ajaxNotoast('goods', { userToken: false })).resolves.toEqual({ status: NaN, message: '', data: { goods: [] } })
+    await expect(ajaxNotoast('goods', {})).resolves.toEqual({ status: NaN, message: '', data: { goods: [] } })
     answer(JSON.stringify({ status: 0, message: 7, data: { goods: 'x' } }))
-    await expect(ajaxNotoast('goods', { userToken: false })).resolves.toEqual({ status: 0, message: '', data: { goods: [] } })
+    await expect(ajaxNotoast('goods', {})).resolves.toEqual({ status: 0, message: '', data: { goods: [] } })
   })
 
   it('an upload reply is decoded too', async () => {
@@ -203,11 +233,33 @@ describe('request shape', () => {
     expect(at(sent, 0).body).toBe('')
   })
 
-  it('sends the record as JSON', async () => {
+  it('sends the record as JSON, untouched for an endpoint without the login token', async () => {
     answer(env(0))
-    // any record: the contract types it per endpoint; the layer sends what it is given
-    await (ajaxPost as (e: string, d: unknown) => Promise<unknown>)('getInfo', { userToken: false })
-    expect(at(sent, 0).body).toBe('{"userToken":false}')
+    fake.storage.set('userToken', 'tok-1')
+    await ajaxPost('verify', { mobile: '13800000001', type: 2 })
+    expect(JSON.parse(String(at(sent, 0).body))).toEqual({ mobile: '13800000001', type: 2 })
+  })
+
+  it.each([
+    // stored token, what the body carries
+    { stored: 'tok-1', sent: 'tok-1' },
+    { stored: undefined, sent: false },
+    { stored: '', sent: false },
+  ])('fills userToken from the stored login ($stored → $sent)', async ({ stored, sent: token }) => {
+    answer(env(0))
+    if (stored !== undefined) fake.storage.set('userToken', stored)
+    await ajaxNotoast('collectionList', { type: 'shop' })
+    await ajaxPost('bankList')
+    expect(JSON.parse(String(at(sent, 0).body))).toEqual({ type: 'shop', userToken: token })
+    expect(JSON.parse(String(at(sent, 1).body))).toEqual({ userToken: token })
+  })
+
+  it('reads the login at each request, so a login or logout in between counts', async () => {
+    answer(env(0))
+    await ajaxNotoast('getInfo')
+    fake.storage.set('userToken', 'tok-2')
+    await ajaxNotoast('getInfo')
+    expect(sent.map((s) => JSON.parse(String(s.body)))).toEqual([{ userToken: false }, { userToken: 'tok-2' }])
   })
 })
 

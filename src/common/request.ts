@@ -1,9 +1,11 @@
 // The request layer: the only code that talks to the API server.
-import type { EndpointName, ReplyOf, RequestArgs, ResponseEnvelope, UploadResult } from '@/api'
+import { takesToken, type EndpointName, type ReplyOf, type RequestArgs, type ResponseEnvelope, type UploadResult } from '@/api'
 import { replyDecoder, type Decodable, type Decoded, type ReplyDecoder } from '@/api/replies'
 import { platform } from '@/platform'
 import { config } from './config'
 import { signRequest } from './signature'
+import { $getTokens } from './storage'
+import { endStoredLogin } from './storage-wipe'
 
 export type Transport = (url: string, init: RequestInit) => Promise<Response>
 
@@ -95,6 +97,12 @@ function toastMessage(envelope: ResponseEnvelope): void {
   platform().ui.toast(text)
 }
 
+/** The body sent: the screen's record, with the stored login's token for endpoints that take one. */
+function bodyOf(endpoint: EndpointName, data: unknown): string {
+  const record = takesToken(endpoint) ? { ...(data as object | undefined), userToken: $getTokens() } : data
+  return record === undefined ? '' : JSON.stringify(record)
+}
+
 async function request<K extends EndpointName>(endpoint: K, data: unknown, withOverlay: boolean): Promise<ResponseEnvelope<ReplyOf<K>>> {
   const ui = platform().ui
   if (cLoading) {
@@ -108,7 +116,7 @@ async function request<K extends EndpointName>(endpoint: K, data: unknown, withO
   try {
     text = await post(requestBase + endpoint, {
       headers: { signature: await signRequest() },
-      body: data === undefined ? '' : JSON.stringify(data),
+      body: bodyOf(endpoint, data),
     })
     decode = await decoder()
   } catch (error) {
@@ -131,7 +139,9 @@ async function request<K extends EndpointName>(endpoint: K, data: unknown, withO
       toastMessage(envelope)
       return envelope
     case -999:
+      // The server no longer takes the stored token: the login ends here, once.
       toastMessage(envelope)
+      if (platform().storage.get('userToken')) void endStoredLogin()
       return never()
     default:
       toastMessage(envelope)

@@ -1,6 +1,7 @@
 // Wiping device storage on logout, account cancellation and cache clearing.
 import { platform, type StoredValue } from '@/platform'
 import type { StorageKey } from '@/api'
+import { $emit } from './events'
 
 /** Kept through clearing the cache: the position, the login token and the bar height. */
 export const CACHE_KEEPS = ['longitude', 'latitude', 'userToken', 'CustomBarH'] as const satisfies readonly StorageKey[]
@@ -53,3 +54,17 @@ export async function wipeStorage(keep: readonly StorageKey[], options: WipeOpti
   }
   return false
 }
+
+/**
+ * Ends the stored login as logout does (the token and the member's copies go, even when clearing
+ * fails) and tells the screens, which show their logged-out state.
+ */
+export function endStoredLogin(): Promise<void> {
+  ending ??= wipeStorage(LOGOUT_KEEPS, { forgetMemberOnFailure: true })
+    .then(() => $emit('signOut'))
+    .finally(() => (ending = null))
+  return ending
+}
+
+/** The login being ended: replies that come meanwhile end it once. */
+let ending: Promise<void> | null = null

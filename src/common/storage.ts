@@ -23,7 +23,7 @@ export function removeStored(key: StorageKey): void {
   platform().storage.remove(key)
 }
 
-/** The stored login token as it stands ("" when there is none), for requests that send it unchecked. */
-export function storedToken(): string {
-  return getStored('userToken') ?? ''
+/** The one stored login: its token, or false when nobody is logged in. */
+export function $getTokens(): string | false {
+  return getStored('userToken') || false
 }

@@ -93,7 +93,7 @@ describe('recommended goods grid', () => {
   })
 
   it.each([
-    ['logged out', {}, '', 10],
+    ['logged out', {}, false, 10],
     ['logged in', { userToken: 'sandbox-token-1' }, 'sandbox-token-1', 10],
   ])('%s, a host fills it from the recommended goods of the server', async (_case, storage, userToken, count) => {
     app = await mountApp({ routes: loadingHost(), storage })

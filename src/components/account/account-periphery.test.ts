@@ -23,8 +23,8 @@ describe('registration rules', () => {
     expect(fieldMessages(REGISTER_RULES, { ...VALID, ...change })).toEqual(messages)
   })
 
-  it('only the number test reports (the code button follows it)', () => {
-    expect(REGISTER_RULES.filter((r) => r.reports).map((r) => r.message)).toEqual(['请输入正确的手机号码'])
+  it('only the number rules report (the code button follows them)', () => {
+    expect(REGISTER_RULES.filter((r) => r.reports).map((r) => r.message)).toEqual(['请输入手机号码', '请输入正确的手机号码'])
   })
 })
 

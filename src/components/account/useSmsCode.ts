@@ -15,6 +15,8 @@ export interface SmsCodeOptions {
   startOnFailure?: boolean
   /** The label while the countdown runs (default "<n>秒后重新获取"). */
   tickText?: (secondsLeft: number) => string
+  /** The loading overlay's text while the code is requested (default "正在获取验证码"). */
+  loadingText?: string
   /** The label once it has ended (default "重新获取"). */
   endText?: string
   onStart?: () => void
@@ -34,6 +36,7 @@ export function useSmsCode(options: SmsCodeOptions = {}) {
     startOnFailure = false,
     tickText = countdownText,
     endText = RESEND_TEXT,
+    loadingText = '正在获取验证码',
   } = options
   /** The code button's label, as the countdown reports it. */
   const codeTips = ref(startText)
@@ -56,7 +59,7 @@ export function useSmsCode(options: SmsCodeOptions = {}) {
   /** One code request at a time. */
   const request = guardAction(async (mobile: string, type: VerifyCodeType): Promise<boolean> => {
     const ui = platform().ui
-    ui.showLoading('正在获取验证码', true)
+    ui.showLoading(loadingText, true)
     const reply = await replyOrNothing($ajax('verify', { mobile, type }))
     // No reply: the request layer has hidden the overlay and told the member.
     if (!reply) return false

@@ -1,6 +1,6 @@
 // What the barter lists send: the shop list and the goods list of a category or a search text,
 // near the stored position.
-import type { GoodsRequest, GoodsSort, ShopListRequest, ShopSort, UserToken } from '@/api'
+import type { FieldsOf, GoodsSort, ShopSort } from '@/api'
 import { getStored } from '@/common'
 
 /** The lists' query: the category (`page_id`), the search text and whether the goods tab shows. */
@@ -24,9 +24,8 @@ export function storedPosition(): { lng: number | ''; lat: number | '' } {
 }
 
 /** `shop_list` for one page; a category or text the list was opened without is left out. */
-export function shopListRequest(query: BarterListQuery, paging: Paging, sort: ShopSort, userToken: UserToken): ShopListRequest {
+export function shopListRequest(query: BarterListQuery, paging: Paging, sort: ShopSort): FieldsOf<'shop_list'> {
   return {
-    userToken,
     ...(query.id ? { category_id: query.id } : {}),
     ...(query.keyword ? { title: query.keyword } : {}),
     page: paging.page,
@@ -37,9 +36,8 @@ export function shopListRequest(query: BarterListQuery, paging: Paging, sort: Sh
 }
 
 /** `goods` for one page of the goods tab. */
-export function barterGoodsRequest(query: BarterListQuery, paging: Paging, order: GoodsSort, userToken: UserToken): GoodsRequest {
+export function barterGoodsRequest(query: BarterListQuery, paging: Paging, order: GoodsSort): FieldsOf<'goods'> {
   return {
-    userToken,
     ...(query.id ? { store_id: query.id } : {}),
     goodsName: query.keyword,
     order,

@@ -2,7 +2,7 @@
 // The pill reads "已完成" only once the server has taken the report; a refusal removes the pill
 // (the request layer has shown the server's message).
 import { ref } from 'vue'
-import { $emit, $getTokens, ajaxDataNotoast } from '@/common'
+import { $emit, ajaxDataNotoast } from '@/common'
 import { useCountdown } from '@/common/countdown'
 
 export const BROWSE_TASK_ID = 2
@@ -24,7 +24,7 @@ export function useBrowseTask() {
   }
 
   async function end(): Promise<void> {
-    const done = await ajaxDataNotoast('CompleteTask', { userToken: $getTokens(), id: BROWSE_TASK_ID })
+    const done = await ajaxDataNotoast('CompleteTask', { id: BROWSE_TASK_ID })
     if (done === undefined) {
       seconds.value = null
       return

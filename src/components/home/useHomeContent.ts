@@ -62,7 +62,7 @@ export function useHomeContent(options: HomeContentOptions = {}) {
   /** Applies a reply that carries content; the first one ends the loading state. */
   function loadIndex(): Promise<boolean> {
     return indexLoad.track(async () => {
-      const reply = await replyOrNothing($ajax('index', { userToken: $getTokens() }))
+      const reply = await replyOrNothing($ajax('index'))
       if (!reply?.data) return false
       apply(reply.data)
       return true
@@ -76,7 +76,7 @@ export function useHomeContent(options: HomeContentOptions = {}) {
 
   /** The featured goods of a fresh `index`, or null when it failed. */
   async function freshFeatured(): Promise<(GoodsBrief | null)[] | null> {
-    const content = await ajaxData('index', { userToken: $getTokens() })
+    const content = await ajaxData('index')
     return content ? featuredOf(content.goods) : null
   }
 
@@ -91,7 +91,7 @@ export function useHomeContent(options: HomeContentOptions = {}) {
     if (!loginGuard()) return
     const goods = featured.value[index]
     if (!goods) return
-    if ((await ajaxData('addCollection', { userToken: $getTokens(), data_id: goods.id, data_type: 'product' })) === undefined) return
+    if ((await ajaxData('addCollection', { data_id: goods.id, data_type: 'product' })) === undefined) return
     const fresh = await freshFeatured()
     if (fresh) featured.value = featured.value.map((g, i) => (i === index ? (fresh[i] ?? null) : g))
   })
@@ -99,7 +99,7 @@ export function useHomeContent(options: HomeContentOptions = {}) {
   /** `AddCart`: one of a category goods into the cart. */
   const { run: AddCart } = useAction(async (goods: GoodsBrief): Promise<void> => {
     if (!loginGuard()) return
-    const added = await ajaxData('buycar', { userToken: $getTokens(), goods_id: goods.id, goods_nums: 1, store_id: goods.store_id })
+    const added = await ajaxData('buycar', { goods_id: goods.id, goods_nums: 1, store_id: goods.store_id })
     if (added !== undefined) timers.setTimeout(() => $toast('成功加入购物车'), 50)
   })
 

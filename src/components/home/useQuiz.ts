@@ -1,6 +1,6 @@
 // The quiz: the question list and answering the first question.
 import { ref, shallowRef } from 'vue'
-import { $ajax, $ajaxNotoast, $getTokens, $toast, replyOrNothing, useAction } from '@/common'
+import { $ajax, $ajaxNotoast, $toast, replyOrNothing, useAction } from '@/common'
 import type { QuizQuestion } from '@/api'
 
 export function useQuiz() {
@@ -10,7 +10,7 @@ export function useQuiz() {
 
   /** `getAnswerList`: the whole list, applied without a status test. */
   async function getAnswerList(): Promise<void> {
-    const reply = await replyOrNothing($ajaxNotoast('tikuList', { userToken: $getTokens(), condition: '', page: 1, limit: 999 }))
+    const reply = await replyOrNothing($ajaxNotoast('tikuList', { condition: '', page: 1, limit: 999 }))
     if (reply) questions.value = reply.data
   }
 
@@ -21,7 +21,7 @@ export function useQuiz() {
       return
     }
     AnswerCur.value = text
-    const reply = await replyOrNothing($ajax('addAnswer', { userToken: $getTokens(), tk_id: id, answer_y: text }))
+    const reply = await replyOrNothing($ajax('addAnswer', { tk_id: id, answer_y: text }))
     if (!reply) return
     if (reply.status === 0) {
       $toast(`+${reply.data?.points ?? 0}积分`)

@@ -1,6 +1,6 @@
 // Success popups the server raises: crowdfunding orders, a declared project, a fulfilled wish.
 import { ref, shallowRef } from 'vue'
-import { $getTokens, $gTo, $isNull, openCrowdfundingHome, routeUrl, ajaxDataNotoast } from '@/common'
+import { $gTo, $isNull, openCrowdfundingHome, routeUrl, ajaxDataNotoast } from '@/common'
 import type { IndexWindow } from '@/api'
 
 const MY_STOCK = routeUrl('pages/my_Crowdfunding/my_stock')
@@ -17,7 +17,7 @@ export function useSuccessPopups() {
 
   /** `getSuccessfulPopup`, applied only on status 0. */
   async function getSuccessfulPopup(): Promise<void> {
-    const rows = await ajaxDataNotoast('index_window', { userToken: $getTokens() })
+    const rows = await ajaxDataNotoast('index_window')
     if (!rows) return
     const crowd = rows.filter((row) => Number(row.type) === 1)
     if (crowd.length) {

@@ -1,6 +1,6 @@
 // The points task list and what a task's button does.
 import { ref, shallowRef } from 'vue'
-import { $ajaxNotoast, $getTokens, $gTo, openCrowdfundingHome, openTab, replyOrNothing } from '@/common'
+import { $ajaxNotoast, $gTo, openCrowdfundingHome, openTab, replyOrNothing } from '@/common'
 
 import type { PointsTask, PointsTaskId } from '@/api'
 import { taskAction, taskDone } from './tasks'
@@ -17,7 +17,7 @@ export function useTasks(actions: TaskActions) {
 
   /** `getTask`: the list, applied without a status test. */
   async function getTask(): Promise<void> {
-    const reply = await replyOrNothing($ajaxNotoast('task', { userToken: $getTokens() }))
+    const reply = await replyOrNothing($ajaxNotoast('task'))
     if (reply) tasks.value = reply.data.list
   }
 

@@ -33,7 +33,7 @@ export function useMineTab() {
   }
 
   function getInfo(): Promise<void> {
-    return forMember(ajaxDataNotoast('getInfo', { userToken: $getTokens() }), applyInfo)
+    return forMember(ajaxDataNotoast('getInfo'), applyInfo)
   }
 
   async function getBanners(): Promise<void> {
@@ -46,12 +46,11 @@ export function useMineTab() {
 
   /** The show sequence: the member's data with a token (all at once), the banners always. */
   function onShowTab(): void {
-    const userToken = $getTokens()
-    if (userToken) {
-      void forMember(ajaxDataNotoast('member_number', { userToken }), (data) => (collect_num.value = data))
+    if ($getTokens()) {
+      void forMember(ajaxDataNotoast('member_number'), (data) => (collect_num.value = data))
       void forMember(ajaxDataNotoast('slidesList', { id: 6 }), (data) => (popupSlide.value = rowsOf(data)[0] ?? null))
       void getInfo()
-      void forMember(ajaxDataNotoast('orderStatus', { userToken }), (data) => (orderNum.value = data))
+      void forMember(ajaxDataNotoast('orderStatus'), (data) => (orderNum.value = data))
       $emit('getMsgReminding')
     }
     void getBanners()

@@ -1,7 +1,6 @@
 // The records of one month, page by page, with the month's totals: points records or balance records.
 import { ref, type Ref } from 'vue'
 import type { AssetRecord } from '@/api'
-import { $getTokens } from '@/common'
 import { today } from '@/common/dates'
 import { usePagedList, type PagedList } from '@/common/paged-list'
 import { monthLabel, monthTime } from './asset-records'
@@ -22,7 +21,6 @@ export function useMonthRecords(isPoint: boolean) {
   const paging = { pullDownDelayMs: false as const, clearOnReload: true }
   const keepTotals = (data: Totals) => (totals.value = { s_amount: data.s_amount, z_amount: data.z_amount })
   const body = ({ page, limit }: { page: number; limit: number }) => ({
-    userToken: $getTokens(),
     type: 0 as const,
     time: time.value,
     page,

@@ -18,8 +18,6 @@ export interface ContentList {
   layout: ContentRowLayout
   /** Where a row leads. */
   target: (row: ContentItem) => RouteAddress
-  /** The first load's token: `$getTokens()` (false logged out) or the stored text ("" logged out). */
-  token: 'getTokens' | 'stored'
   /** The footer while a pull-down reload is out. */
   reloadingStatus: LoadStatus
 }
@@ -31,7 +29,6 @@ export const CONTENT_LISTS: Record<ContentListPath, ContentList> = {
     gearType: 1,
     layout: 'announcement',
     target: (row) => noticeDetailUrl(row.id, 0),
-    token: 'getTokens',
     reloadingStatus: 'loadmore',
   },
   'pages/notice/activity_list': {
@@ -40,7 +37,6 @@ export const CONTENT_LISTS: Record<ContentListPath, ContentList> = {
     gearType: 4,
     layout: 'activity',
     target: (row) => noticeDetailUrl(row.id, 2),
-    token: 'stored',
     reloadingStatus: 'loading',
   },
   'pages/notice/ShopChoice_list': {
@@ -49,7 +45,6 @@ export const CONTENT_LISTS: Record<ContentListPath, ContentList> = {
     gearType: 5,
     layout: 'shop',
     target: (row) => storefrontUrl(row.data_id ?? ''),
-    token: 'stored',
     reloadingStatus: 'loadmore',
   },
   'pages/notice/NewCrowdfunding_list': {
@@ -58,7 +53,6 @@ export const CONTENT_LISTS: Record<ContentListPath, ContentList> = {
     gearType: 6,
     layout: 'crowdfunding',
     target: (row) => crowdfundingDetailUrl(row.data_id ?? ''),
-    token: 'stored',
     reloadingStatus: 'loadmore',
   },
 }

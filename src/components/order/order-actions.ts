@@ -1,12 +1,12 @@
 // The order actions that the list and the detail share: each sends its request and, on success,
 // shows its toast; the screen decides what follows (reload, back).
 import type { Order, OrderRemindType } from '@/api'
-import { $ajax, $getTokens, $gTo, $toast, ajaxData, replyOrNothing } from '@/common'
+import { $ajax, $gTo, $toast, ajaxData, replyOrNothing } from '@/common'
 import { platform } from '@/platform'
 import { checkoutUrl } from '@/components/trade/checkout'
 
 async function orderAction(endpoint: 'cancelOrder' | 'delOrder', id: number, done: string): Promise<boolean> {
-  const reply = await ajaxData(endpoint, { userToken: $getTokens(), id })
+  const reply = await ajaxData(endpoint, { id })
   if (reply === undefined) return false
   $toast(done)
   return true
@@ -20,18 +20,18 @@ export const deleteOrder = (id: number) => orderAction('delOrder', id, '删除�
 
 /** `orderRemind`; "提醒成功" on success. */
 export async function remindShop(id: number, type: OrderRemindType): Promise<void> {
-  const reply = await ajaxData('orderRemind', { userToken: $getTokens(), id, type })
+  const reply = await ajaxData('orderRemind', { id, type })
   if (reply !== undefined) $toast('提醒成功')
 }
 
 /** `confirmGoods`; true once any reply came, whatever its status (the layer shows a failure). */
 export async function confirmGoods(id: number): Promise<boolean> {
-  return (await replyOrNothing($ajax('confirmGoods', { userToken: $getTokens(), id }))) !== undefined
+  return (await replyOrNothing($ajax('confirmGoods', { id }))) !== undefined
 }
 
 /** "我还要": a draft of the order's goods (`againAdd`), opened in the checkout. */
 export async function buyAgain(order: Pick<Order, 'id' | 'store_id'>): Promise<void> {
-  const draft = await ajaxData('againAdd', { userToken: $getTokens(), order_id: order.id })
+  const draft = await ajaxData('againAdd', { order_id: order.id })
   if (!draft) return
   platform().ui.hideLoading()
   await $gTo(checkoutUrl(draft, order.store_id))

@@ -1,8 +1,7 @@
 // The storefront's goods: one paged list, reloaded with a `GoodsSort` code and the search text,
 // whose next pages send the order and the text of the last reload; the flash-sale cards count
 // down on one timer.
-import type { GoodsBrief, GoodsRequest, GoodsSort } from '@/api'
-import { $getTokens } from '@/common'
+import type { FieldsOf, GoodsBrief, GoodsSort } from '@/api'
 import { usePagedList } from '@/common/paged-list'
 import { useFlashCards } from './flashCards'
 
@@ -15,9 +14,8 @@ export interface StorefrontGoodsQuery {
   order: GoodsSort | undefined
 }
 
-export function storefrontGoodsRequest(query: StorefrontGoodsQuery, paging: { page: number; limit: number }): GoodsRequest {
+export function storefrontGoodsRequest(query: StorefrontGoodsQuery, paging: { page: number; limit: number }): FieldsOf<'goods'> {
   return {
-    userToken: $getTokens(),
     store_id: query.storeId,
     goodsName: query.goodsName,
     ...(query.order === undefined ? {} : { order: query.order }),

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { AddOrderRequest, Order } from '@/api'
+import type { FieldsOf, Order } from '@/api'
 import { findPlacedOrder, type OrderIntent } from './placed-order'
 
-const request = (over: Partial<AddOrderRequest> = {}): AddOrderRequest => ({
-  userToken: 't',
+const request = (over: Partial<FieldsOf<'addOrder'>> = {}): FieldsOf<'addOrder'> => ({
   goods: [
     { goods_id: 2, goods_sku_id: '', goods_nums: 2 },
     { goods_id: 3, goods_sku_id: '', goods_nums: 1 },

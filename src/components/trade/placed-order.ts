@@ -1,19 +1,19 @@
 // One order per intent: after an `addOrder` whose reply never came, the order it may have placed is
 // found among the member's orders waiting for payment, so that a retry pays it instead of placing another.
-import type { AddOrderRequest, Address, Order } from '@/api'
-import { $getTokens, ajaxData, rowsOf } from '@/common'
+import type { Address, FieldsOf, Order } from '@/api'
+import { ajaxData, rowsOf } from '@/common'
 
 const WAITING_FOR_PAYMENT = 4
 
 /** What the member asked for: the order request and, for a delivery, the address it went to. */
 export interface OrderIntent {
-  request: AddOrderRequest
+  request: FieldsOf<'addOrder'>
   address: Pick<Address, 'name' | 'mobile' | 'address'> | null
 }
 
 const lineKey = (goodsId: unknown, nums: unknown) => `${Number(goodsId)}x${Number(nums)}`
 
-const sameLines = (order: Order, request: AddOrderRequest) => {
+const sameLines = (order: Order, request: FieldsOf<'addOrder'>) => {
   const want = request.goods.map((l) => lineKey(l.goods_id, l.goods_nums)).sort()
   const have = order.goods_list.map((l) => lineKey(l.goods_id, l.goods_nums)).sort()
   return want.length === have.length && want.every((key, i) => key === have[i])
@@ -47,7 +47,7 @@ export function findPlacedOrder(orders: readonly Order[], intent: OrderIntent): 
  * the order, null when none was placed, or undefined when the list could not be read.
  */
 export async function lookUpPlacedOrder(intent: OrderIntent): Promise<Order | null | undefined> {
-  const rows = await ajaxData('orderList', { userToken: $getTokens(), tabIndex: 1, page: 1, limit: 10, order_no: '' })
+  const rows = await ajaxData('orderList', { tabIndex: 1, page: 1, limit: 10, order_no: '' })
   if (rows === undefined) return undefined
   return findPlacedOrder(rowsOf(rows), intent) ?? null
 }

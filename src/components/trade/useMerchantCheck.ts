@@ -54,7 +54,7 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
 
   /** The application record (null when the reply has none), or false when the request failed and the layer has told the member. */
   async function shopCondition(): Promise<ShopCondition | null | false> {
-    const condition = await ajaxDataNotoast('shop_condition', { userToken: $getTokens() })
+    const condition = await ajaxDataNotoast('shop_condition')
     return condition === undefined ? false : condition
   }
 
@@ -86,7 +86,7 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
         return false
     }
     if (options.cart) ui.hideLoading()
-    const reply = await replyOrNothing($ajax('getRoleInfo', { userToken: $getTokens() }))
+    const reply = await replyOrNothing($ajax('getRoleInfo'))
     if (!reply) return false
     roleInfo.value = reply.status === 0 ? (reply.data ?? null) : null
     switch (reply.data?.is_store) {

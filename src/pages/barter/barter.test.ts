@@ -41,7 +41,7 @@ describe('barter tab', () => {
     expect(banners.querySelector('.tile-name')).toBeNull()
     expect(banners.querySelector('.tag')?.textContent).toBe('爆')
     expect(at(app.sent('category'), 0).body).toEqual(TOKEN)
-    expect(at(app.sent('slidesList'), 0).body).toEqual({ id: 9 })
+    expect(at(app.sent('slidesList'), 0).body).toEqual({ id: 9, ...TOKEN })
   })
 
   it('a sub-category opens its shop list; the search box the search page', async () => {

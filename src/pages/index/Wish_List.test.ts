@@ -43,7 +43,7 @@ describe('wish list', () => {
     expect(shown()).toBe(8)
     expect(app.top().querySelector('.load-more')?.getAttribute('data-status')).toBe('loadmore')
     expect(app.sent('wishList')[0]!.body).toEqual({ userToken: TOKEN, condition: { keyword: '' }, page: 1, limit: 10 })
-    expect(app.sent('index')[0]!.body).toEqual({})
+    expect(app.sent('index')[0]!.body).toEqual({ userToken: TOKEN })
   })
 
   it.each([

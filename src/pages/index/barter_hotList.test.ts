@@ -24,7 +24,7 @@ const pill = () => app.host.querySelector(`[data-route="${HOT}"] .task-pill`)?.t
 describe('hot list', () => {
   it('lists the best sellers of every shop, ten a page, and pages on', async () => {
     await open('')
-    expect(at(app.sent('slidesList'), 0).body).toEqual({ id: 3 })
+    expect(at(app.sent('slidesList'), 0).body).toEqual({ id: 3, ...TOKEN })
     expect(at(app.sent('goods'), 0).body).toEqual({ ...TOKEN, category_id: '', order: 4, page: 1, limit: 10 })
     expect(app.top().querySelectorAll('.row')).toHaveLength(10)
     expect(app.text()).toContain('今日上新')

@@ -119,7 +119,7 @@ describe('start-up: the first show after consent', () => {
     await settle(app)
     expect(app.platform.permissionRequests).toEqual([])
     expect(app.platform.locateCount).toBe(0)
-    expect(app.sent('slidesList').map((r) => r.body)).toEqual([{ id: 6 }])
+    expect(app.sent('slidesList').map((r) => r.body)).toEqual([{ id: 6, userToken: false }])
   })
 })
 
@@ -292,5 +292,58 @@ describe('first run states', () => {
     await settle(app)
     expect(app.top().querySelector('.loading')).toBeNull()
     expect(app.top().querySelector('#navbar')).not.toBeNull()
+  })
+})
+
+describe('what the first content waits for', () => {
+  it('while the permission and the position are being asked, the spinner shows, not the no-position state', async () => {
+    app = await mountApp({ agreed: false })
+    const answers: (() => void)[] = []
+    const gated =
+      <A extends unknown[], R>(ask: (...args: A) => Promise<R>) =>
+      (...args: A) =>
+        new Promise<R>((resolve) => answers.push(() => resolve(ask(...args))))
+    app.platform.permissions.requestAndroid = gated(app.platform.permissions.requestAndroid)
+    app.platform.position.locate = gated(app.platform.position.locate)
+    await app.tap('同意')
+    await settle(app)
+    expect(answers.length).toBeGreaterThan(0)
+    expect(app.top().querySelector('.loading')).not.toBeNull()
+    expect(app.text()).not.toContain('无法获取位置信息')
+    // Each answer may bring the next ask (the permission, then the position).
+    for (let i = 0; i < 4; i++) {
+      answers.splice(0).forEach((answer) => answer())
+      await settle(app)
+    }
+    expect(app.text()).toContain('易货热榜')
+  })
+
+  it('the service phone, points settings, advert, tasks and lower sections come after the content', async () => {
+    let answer: (() => void) | null = null
+    const gate = new Promise<void>((r) => (answer = r))
+    app = await mountApp({
+      agreed: false,
+      storage: { userToken: TOKEN },
+      api: {
+        index: async (_body, sandbox) => {
+          await gate
+          return sandbox()
+        },
+      },
+    })
+    // The home's show under the privacy screen has sent its own loads; what counts is the first show after consent.
+    const mark = app.requests.length
+    const since = () => app.requests.slice(mark).map((r) => `${r.endpoint}${(r.body as { id?: number })?.id ?? ''}`)
+    await app.tap('同意')
+    await settle(app)
+    expect(since()).toEqual(expect.arrayContaining(['index', 'slidesList10']))
+    for (const request of ['customerService', 'pointsSetting', 'task', 'slidesList6']) expect(since()).not.toContain(request)
+    expect(app.top().querySelector('.loading')).not.toBeNull()
+    answer!()
+    await settle(app)
+    expect(app.text()).toContain('易货热榜')
+    expect(since()).toEqual(expect.arrayContaining(['customerService', 'pointsSetting', 'task', 'slidesList6']))
+    expect(app.top().querySelector('.featured')).not.toBeNull()
+    expect(app.top().querySelector('.category')).not.toBeNull()
   })
 })

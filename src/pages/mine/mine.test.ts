@@ -65,7 +65,12 @@ describe('mine tab', () => {
     expect(app.storage.get('mobile')).toBe('13800000001')
     expect(app.storage.get('sign_in_count')).toBe(2)
     expect(String(app.storage.get('avatar_uri'))).toContain('avatar-1')
-    expect(app.sent('slidesList').map((r) => r.body)).toEqual(expect.arrayContaining([{ id: 6 }, { id: 7 }]))
+    expect(app.sent('slidesList').map((r) => r.body)).toEqual(
+      expect.arrayContaining([
+        { id: 6, ...TOKEN },
+        { id: 7, ...TOKEN },
+      ]),
+    )
   })
 
   it('logged out: "点击登录", no id or marks, "-" counters, only the banners load', async () => {
@@ -74,6 +79,17 @@ describe('mine tab', () => {
     expect(app.text()).not.toContain('ZelvoID')
     expect(counters()).toEqual(['-', '-', '-', '-'])
     expect(app.requests.map((r) => r.endpoint)).toEqual(['slidesList'])
+  })
+
+  it('a stored token the server no longer takes (-999) ends the login: the tab shows its logged-out state and a gated tap opens login', async () => {
+    await openMine({ userToken: 'sandbox-token-expired', userName: '张老板', UserId: 1, mobile: '13800000001' }, {})
+    expect(app.toasts).toContain('请先登录')
+    // The header after a sign-out.
+    expect(name()).toBe('请先登录')
+    expect(counters()).toEqual(['-', '-', '-', '-'])
+    for (const key of ['userToken', 'userName', 'UserId', 'mobile']) expect(app.storage.get(key) || '', key).toBe('')
+    await app.tap('商家中心')
+    expect(app.stack().at(-1)).toBe('pages/mine/login')
   })
 
   it.each([

@@ -58,7 +58,7 @@ describe('customer service', () => {
 describe('agreements and enterprise purchase', () => {
   it('all agreements at once; a row opens its content with type 1', async () => {
     await open(`/${AGREEMENTS}`)
-    expect(app.sent('contentsList').map((r) => r.body)).toEqual([{ column_id: 6, page: 1, limit: 99999, keyword: '' }])
+    expect(app.sent('contentsList').map((r) => r.body)).toEqual([{ column_id: 6, page: 1, limit: 99999, keyword: '', userToken: false }])
     await app.tap('隐私政策')
     expect(app.navigations.at(-1)?.url).toBe('pages/notice/notice_detail?the_text=4&type=1')
   })
@@ -69,9 +69,9 @@ describe('agreements and enterprise purchase', () => {
     expect(app.top().querySelector('.decor')).not.toBeNull()
   })
 
-  it('the enterprise article 10 without a token; the share icon opens the panel with its defaults', async () => {
+  it('the enterprise article 10, with the login filled in; the share icon opens the panel with its defaults', async () => {
     await open(`/${ENTERPRISE}`, {}, { userToken: 'sandbox-token-1' })
-    expect(app.sent('contentsInfo').map((r) => r.body)).toEqual([{ id: 10 }])
+    expect(app.sent('contentsInfo').map((r) => r.body)).toEqual([{ id: 10, userToken: 'sandbox-token-1' }])
     expect(app.text()).toContain('企业、机关单位批量采购')
     app.top().querySelector<HTMLElement>('[aria-label="分享"]')!.click()
     await app.flush()

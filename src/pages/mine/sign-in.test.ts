@@ -112,11 +112,11 @@ describe('daily sign-in', () => {
     expect(app.top().querySelector('.van-switch--on')).not.toBeNull()
   })
 
-  it('the rules: article 38 without a token', async () => {
+  it('the rules: article 38', async () => {
     await openSignIn()
     await app.tap('签到规则')
     expect(app.stack().at(-1)).toBe('pages/mine/SignIn_Rules')
-    expect(app.sent('contentsInfo').at(-1)?.body).toEqual({ id: 38 })
+    expect(app.sent('contentsInfo').at(-1)?.body).toEqual({ id: 38, ...TOKEN })
     expect(app.text()).toContain('连续签到7天为一个周期')
   })
 })

@@ -66,6 +66,17 @@ describe('registration', () => {
     expect(codeButton().disabled).toBe(false)
   })
 
+  it('emptying the number disables the code button again, and no empty number is sent', async () => {
+    await openRegister()
+    await typeInto(app, '请输入手机号码', NEW_NUMBER)
+    expect(codeButton().disabled).toBe(false)
+    await typeInto(app, '请输入手机号码', '')
+    expect(codeButton().disabled).toBe(true)
+    codeButton().click()
+    await app.flush()
+    expect(app.sent('verify')).toEqual([])
+  })
+
   it('a refused code: the message, no countdown, asked again at once', async () => {
     await openRegister({ api: { verify: fail(1, '发送失败') } })
     await typeInto(app, '请输入手机号码', NEW_NUMBER)

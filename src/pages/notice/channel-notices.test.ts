@@ -94,9 +94,9 @@ describe('logistics notices', () => {
 })
 
 describe('announcements stub', () => {
-  it('one announcement shows the four sample cards; logged out it asks with an empty token', async () => {
+  it('one announcement shows the four sample cards; logged out it asks with no login', async () => {
     await open(STUB, { contentsList: ok([{ id: 1, title: 't' }]) }, {})
-    expect(app.sent('contentsList')[0]!.body).toEqual({ userToken: '', column_id: 1, page: 1, limit: 10, keyword: '' })
+    expect(app.sent('contentsList')[0]!.body).toEqual({ userToken: false, column_id: 1, page: 1, limit: 10, keyword: '' })
     expect(app.top().querySelectorAll('.sample')).toHaveLength(4)
     await app.tap('点击加载更多')
     expect(app.sent('contentsList')).toHaveLength(1)

@@ -32,14 +32,14 @@ const footer = () => app.top().querySelector('.load-more')?.getAttribute('data-s
 
 describe('the four content lists', () => {
   it.each([
-    // route, column, gear type, first row's target, first load's token logged out
-    ['pages/notice/subsidy_list', 1, 1, 'pages/notice/notice_detail?the_text=1&type=0', false],
-    ['pages/notice/activity_list', 5, 4, 'pages/notice/notice_detail?the_text=1&type=2', ''],
-    ['pages/notice/ShopChoice_list', 3, 5, 'pages/shop/shop?shop_id=41', ''],
-    ['pages/notice/NewCrowdfunding_list', 4, 6, 'pages/zhongchou/zc_detail?zc_goods_id=41', ''],
-  ] as const)('%s: column %i, gear type %i, a row opens %s', async (path, column, gear, target, loggedOutToken) => {
+    // route, column, gear type, first row's target
+    ['pages/notice/subsidy_list', 1, 1, 'pages/notice/notice_detail?the_text=1&type=0'],
+    ['pages/notice/activity_list', 5, 4, 'pages/notice/notice_detail?the_text=1&type=2'],
+    ['pages/notice/ShopChoice_list', 3, 5, 'pages/shop/shop?shop_id=41'],
+    ['pages/notice/NewCrowdfunding_list', 4, 6, 'pages/zhongchou/zc_detail?zc_goods_id=41'],
+  ] as const)('%s: column %i, gear type %i, a row opens %s', async (path, column, gear, target) => {
     await open(path, { contentsList: ok(rows(3)) }, {})
-    expect(app.sent('contentsList')[0]!.body).toEqual({ userToken: loggedOutToken, column_id: column, page: 1, limit: 10, keyword: '' })
+    expect(app.sent('contentsList')[0]!.body).toEqual({ userToken: false, column_id: column, page: 1, limit: 10, keyword: '' })
     await click(app, app.top().querySelector('.row'))
     expect(app.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: target })
     await app.open(`/${path}`)

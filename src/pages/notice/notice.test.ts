@@ -60,11 +60,11 @@ describe('notice centre', () => {
     expect(app.top().querySelector('[data-channel="activity_num"] .time')?.textContent).toBe('2 分钟前')
   })
 
-  it('before a good reply: empty title, no badges; the token is read from storage ("" logged out)', async () => {
+  it('before a good reply: empty title, no badges; logged out it asks with no login', async () => {
     await open({ message_reminding: fail(1, '服务繁忙') }, {})
     expect(title()).toBe('')
     expect(app.top().querySelectorAll('.badge')).toHaveLength(0)
-    expect(app.sent('message_reminding')[0]!.body).toEqual({ userToken: '' })
+    expect(app.sent('message_reminding')[0]!.body).toEqual({ userToken: false })
   })
 
   it('"全部已读" logged out opens the login screen and sends nothing', async () => {

@@ -92,6 +92,7 @@ describe('login-password recovery', () => {
   const panel = (i: number) => app.top().querySelector<HTMLElement>(PANELS[i]!)
   /** A panel never opened is not drawn yet. */
   const open = (i: number) => !!panel(i) && panel(i)!.style.display !== 'none'
+  const filledCells = () => [...panel(0)!.querySelectorAll('i')].filter((i) => i.style.visibility === 'visible').length
   const mainButton = (text: string) =>
     [...app.top().querySelectorAll<HTMLButtonElement>('.main-button')].find((b) => b.textContent?.trim() === text)!
 
@@ -133,13 +134,23 @@ describe('login-password recovery', () => {
     ])
     expect(app.toasts.at(-1)).toBe('验证码不正确')
     expect(open(1)).toBe(false)
+    expect(filledCells()).toBe(0)
 
-    await pressKeys(
-      app,
-      [...Array(6)].map(() => 'Backspace'),
-    )
-    await pressKeys(app, code)
+    // Every further key starts the next code: nothing goes out before its sixth digit.
+    await pressKeys(app, code.slice(0, 5))
+    expect(app.sent('verifyInfo')).toHaveLength(1)
+    await pressKeys(app, code.slice(5))
+    expect(app.sent('verifyInfo').map((r) => (r.body as { verify: string }).verify)).toEqual([wrong, code])
     expect(open(1)).toBe(true)
+  })
+
+  it('a code without a reply stays in the cells; further keys send nothing more', async () => {
+    await openRecovery({ api: { verifyInfo: 'drop' } })
+    await toCodePanel()
+    await pressKeys(app, '1234567')
+    await pressKeys(app, '89')
+    expect(app.sent('verifyInfo')).toHaveLength(1)
+    expect(filledCells()).toBe(6)
   })
 
   it('logged out, the six digits open login and ask the server nothing', async () => {
@@ -155,13 +166,12 @@ describe('login-password recovery', () => {
     await openRecovery({ api: { verifyInfo: fail(1, '验证码错误或已失效') } })
     await toCodePanel()
     await pressKeys(app, '12345')
-    const cells = () => [...panel(0)!.querySelectorAll('i')].filter((i) => i.style.visibility === 'visible').length
-    expect(cells()).toBe(5)
+    expect(filledCells()).toBe(5)
     await pressBack()
     await advance(app, 400)
     expect(open(0)).toBe(false)
     expect(app.stack().at(-1)).toBe('pages/mine/forGet_Password')
-    expect(cells()).toBe(0)
+    expect(filledCells()).toBe(0)
   })
 
   it('the password panel: its rules, "完成" opens login; back clears both fields and disables "完成"', async () => {
