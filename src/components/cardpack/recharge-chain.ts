@@ -1,5 +1,5 @@
 // A recharge: the amount checked here, a recharge order created, paid through the system payment.
-import { $getTokens, $toast, ajaxData } from '@/common'
+import { $toast, ajaxData } from '@/common'
 import { payWithSystem, type MoneyPayType } from '@/components/trade/system-payment'
 import { rechargeAmount, type RechargeEnd } from './recharge'
 
@@ -16,7 +16,7 @@ export async function runRecharge({ field, payType, card_id, store_id }: Recharg
     $toast('请输入储值金额')
     return 'invalid'
   }
-  const orderId = await ajaxData('submitRecharge', { userToken: $getTokens(), type: 1, pay_type: payType, amount, store_id, card_id })
+  const orderId = await ajaxData('submitRecharge', { type: 1, pay_type: payType, amount, store_id, card_id })
   if (typeof orderId !== 'number' || !orderId) return 'refused'
   const outcome = await payWithSystem(orderId, payType)
   return outcome?.outcome ?? 'refused'
