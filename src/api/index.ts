@@ -3,6 +3,7 @@
 import type { AccountEndpoints } from './account'
 import type { CardpackEndpoints } from './cardpack'
 import type { BuyerOrderEndpoints } from './buyer-orders'
+import type { CrowdfundingEndpoints } from './crowdfunding'
 import type { GoodsEndpoints } from './goods'
 import type { HomeEndpoints } from './home'
 import type { MemberEndpoints } from './member'
@@ -16,6 +17,7 @@ import type { TradeEndpoints } from './trade'
 export type * from './account'
 export type * from './buyer-orders'
 export type * from './cardpack'
+export type * from './crowdfunding'
 export type * from './envelope'
 export type * from './goods'
 export type * from './home'
@@ -37,6 +39,7 @@ export interface Endpoints
     AccountEndpoints,
     BuyerOrderEndpoints,
     CardpackEndpoints,
+    CrowdfundingEndpoints,
     GoodsEndpoints,
     HomeEndpoints,
     MemberEndpoints,

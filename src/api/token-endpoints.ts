@@ -18,6 +18,7 @@ export const tokenFreeEndpoints = [
   'evaluatesList',
   'product_detail',
   'recharge_config',
+  'crowdfundingShop',
 ] as const satisfies readonly TokenFree[]
 
 type Unlisted = Exclude<TokenFree, (typeof tokenFreeEndpoints)[number]>

@@ -13,3 +13,17 @@ export function dayOf(text: string | null | undefined): Dayjs | null {
   const day = dayjs(first, DAY_FORMATS, true)
   return day.isValid() ? day : null
 }
+
+/** Date and time formats of the server's date-time texts, seconds optional. */
+const MOMENT_FORMATS = DAY_FORMATS.flatMap((day) => ['H', 'HH'].flatMap((hour) => [`${day} ${hour}:mm:ss`, `${day} ${hour}:mm`]))
+
+/**
+ * The latest moment (ms, local time) a server date-time text may name: "2026-05-02 12:30:11" that
+ * second's end, a day alone its last moment; null when the text names no day.
+ */
+export function latestMomentOf(text: string | null | undefined): number | null {
+  const trimmed = (text ?? '').trim()
+  const moment = dayjs(trimmed, MOMENT_FORMATS, true)
+  if (moment.isValid()) return moment.endOf(trimmed.split(':').length > 2 ? 'second' : 'minute').valueOf()
+  return dayOf(trimmed)?.endOf('day').valueOf() ?? null
+}

@@ -125,11 +125,11 @@ it('$toDs of a value that is no time says so, as the date library does', () => {
 
 describe('$confirm and $alert', () => {
   it.each([
-    { op: $confirm, answer: true, ran: true, single: false, color: '#fe2b4b' },
-    { op: $confirm, answer: false, ran: false, single: false, color: '#fe2b4b' },
-    { op: $alert, answer: true, ran: true, single: true, color: '#536892' },
+    { op: $confirm, answer: true, ran: true, single: false, color: 'var(--zelvo-red)' },
+    { op: $confirm, answer: false, ran: false, single: false, color: 'var(--zelvo-red)' },
+    { op: $alert, answer: true, ran: true, single: true, color: 'var(--zelvo-link)' },
     // The back key closes the alert without its button being tapped.
-    { op: $alert, answer: false, ran: false, single: true, color: '#536892' },
+    { op: $alert, answer: false, ran: false, single: true, color: 'var(--zelvo-link)' },
   ])('$op.name answered $answer runs the callback: $ran', async ({ op, answer, ran, single, color }) => {
     fake.modalAnswers.push(answer)
     let calls = 0

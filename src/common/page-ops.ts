@@ -77,13 +77,13 @@ export function $toDs(seconds: number): string {
 
 export function $confirm(text: string, callback: () => void): void {
   void platform()
-    .ui.modal({ title: '温馨提示', content: text, confirmColor: '#fe2b4b' })
+    .ui.modal({ title: '温馨提示', content: text, confirmColor: 'var(--zelvo-red)' })
     .then((r) => r.confirm && callback())
 }
 
 export function $alert(text: string, callback: () => void): void {
   void platform()
-    .ui.modal({ title: '温馨提示', content: text, showCancel: false, confirmColor: '#536892' })
+    .ui.modal({ title: '温馨提示', content: text, showCancel: false, confirmColor: 'var(--zelvo-link)' })
     .then((r) => r.confirm && callback())
 }
 

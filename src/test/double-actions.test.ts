@@ -2,7 +2,7 @@
 // action is free again once the reply came.
 import { describe, expect, it, vi } from 'vitest'
 import type { EndpointName, TabPath } from '@/api'
-import { switchTab } from '@/runtime'
+import { navigateBack, switchTab } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
 import { mountApp, type ScriptedApi, type TestApp } from './harness'
 import { advance, settle, tapPayKeys } from './actions'
@@ -114,5 +114,44 @@ describe('the pay-password popup of the checkout', () => {
     await advance(app, 400)
     expect(app.sent('verifyPassword')).toHaveLength(1)
     expect(app.sent('repay')).toHaveLength(1)
+  })
+})
+
+describe('one order per intent, across checkouts', () => {
+  it('after an earlier checkout of the same goods left unpaid, a retry of an order lost before the server places a new one', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    let orders = 0
+    app = await mountApp({
+      // The second checkout's first order request never reaches the server.
+      api: { addOrder: (_body, sandbox) => (++orders === 2 ? 'drop' : sandbox()) },
+      storage: { userToken: TOKEN, longitude: 120.15, latitude: 30.27 },
+    })
+    const unpaid = () =>
+      (app.sandbox.state.slices.get('orders') as { orders: { id: number; order_status_id: number }[] }).orders
+        .filter((o) => o.id >= 1001)
+        .map((o) => `${o.id}:${o.order_status_id}`)
+    const draft = `/${checkoutUrl(sandboxDraft(), 1)}`
+
+    await app.open(draft)
+    await settle(app)
+    await app.tap('去支付')
+    await advance(app, 400)
+    expect(unpaid()).toEqual(['1001:4'])
+    // Left unpaid: the member goes away and comes back to the same goods later.
+    await navigateBack()
+    vi.setSystemTime(Date.now() + 20 * 60_000)
+
+    await app.open(draft)
+    await settle(app)
+    await app.tap('去支付')
+    expect(app.toasts.at(-1)).toBe('请检查网络设置')
+    await app.tap('去支付')
+    await advance(app, 400)
+    expect(app.sent('addOrder')).toHaveLength(3)
+    expect(unpaid()).toEqual(['1001:4', '1002:4'])
+    await tapPayKeys(app, '123456')
+    await advance(app, 400)
+    expect(app.sent('repay').map((r) => (r.body as { id: number }).id)).toEqual([1002])
+    expect(unpaid()).toEqual(['1001:4', '1002:5'])
   })
 })

@@ -19,7 +19,9 @@ const request = (over: Partial<FieldsOf<'addOrder'>> = {}): FieldsOf<'addOrder'>
   ...over,
 })
 const address = { name: '张老板', mobile: '13800000001', address: '文三路90号' }
-const delivery: OrderIntent = { request: request(), address }
+/** The unanswered request left at 2027-01-01 10:00:00 (local time). */
+const SENT_AT = new Date(2027, 0, 1, 10, 0, 0).getTime()
+const delivery: OrderIntent = { request: request(), address, sentAt: SENT_AT }
 
 const order = (id: number, over: Partial<Order> = {}): Order => ({
   id,
@@ -36,7 +38,7 @@ const order = (id: number, over: Partial<Order> = {}): Order => ({
   receiver_district: '西湖区',
   receiver_address: '文三路90号',
   scheduled_time: '',
-  create_time_date: '',
+  create_time_date: '2027-01-01 10:00:02',
   out_trade_no: '',
   user_message: '',
   order_amount: 76,
@@ -68,10 +70,24 @@ describe('the order an unanswered request placed', () => {
     expect(findPlacedOrder([order(1001, over as Partial<Order>)], delivery)).toBeUndefined()
   })
 
+  it.each([
+    ['as the request left', '2027-01-01 10:00:00', true],
+    ['after it', '2027-01-01 10:30:00', true],
+    ['minutes before it, within the clocks’ margin', '2027-01-01 09:56:00', true],
+    ['minutes before it, written without seconds', '2027/1/1 9:56', true],
+    ['before the margin (an earlier checkout)', '2027-01-01 09:54:59', false],
+    ['the day before', '2026-12-31', false],
+    ['on that day, without a time', '2027-01-01', true],
+    ['without a readable time', '', false],
+  ])('placed %s (%s): %s', (_case, placedAt, found) => {
+    expect(findPlacedOrder([order(1001, { create_time_date: placedAt })], delivery)?.id).toBe(found ? 1001 : undefined)
+  })
+
   it('for a pick-up, matches the reserved phone and the time', () => {
     const pickup: OrderIntent = {
       request: request({ shipping_type: 1, user_address_id: '', receiver_mobile: '13900000011', claim_time: '2027/01/02 10:30' }),
       address: null,
+      sentAt: SENT_AT,
     }
     const placed = order(1001, { shipping_type: 1, receiver_name: '', receiver_mobile: '13900000011', scheduled_time: '2027/01/02 10:30' })
     expect(findPlacedOrder([placed], pickup)?.id).toBe(1001)

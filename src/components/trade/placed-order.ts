@@ -2,6 +2,7 @@
 // found among the member's orders waiting for payment, so that a retry pays it instead of placing another.
 import type { Address, FieldsOf, Order } from '@/api'
 import { ajaxData, rowsOf } from '@/common'
+import { latestMomentOf } from '@/common/date-parse'
 
 const WAITING_FOR_PAYMENT = 4
 
@@ -9,7 +10,15 @@ const WAITING_FOR_PAYMENT = 4
 export interface OrderIntent {
   request: FieldsOf<'addOrder'>
   address: Pick<Address, 'name' | 'mobile' | 'address'> | null
+  /** When the unanswered request left (ms, this device's clock). */
+  sentAt: number
 }
+
+/** How far the server's clock may stand behind this device's. */
+export const CLOCK_MARGIN_MS = 5 * 60_000
+
+/** Placed no earlier than the request left, give or take the clocks' margin; an order without a readable time is not. */
+const placedAfter = (order: Order, sentAt: number) => (latestMomentOf(order.create_time_date) ?? -Infinity) >= sentAt - CLOCK_MARGIN_MS
 
 const lineKey = (goodsId: unknown, nums: unknown) => `${Number(goodsId)}x${Number(nums)}`
 
@@ -19,9 +28,10 @@ const sameLines = (order: Order, request: FieldsOf<'addOrder'>) => {
   return want.length === have.length && want.every((key, i) => key === have[i])
 }
 
-/** The order matches the intent: unpaid, same shop, lines, way of delivery, receiver and note. */
-export function matchesIntent(order: Order, { request, address }: OrderIntent): boolean {
+/** The order matches the intent: unpaid, placed after the request left, same shop, lines, way of delivery, receiver and note. */
+export function matchesIntent(order: Order, { request, address, sentAt }: OrderIntent): boolean {
   if (order.order_status_id !== WAITING_FOR_PAYMENT) return false
+  if (!placedAfter(order, sentAt)) return false
   if (String(order.store_id) !== String(request.store_id).trim()) return false
   if (Number(order.shipping_type) !== request.shipping_type) return false
   if ((order.user_message ?? '') !== request.user_message) return false

@@ -67,7 +67,7 @@ describe('login-password setting', () => {
       expect.objectContaining({
         content: '密码必须是8-16位英文字母、数字字符组合（不能是纯数字）',
         showCancel: false,
-        confirmColor: '#536892',
+        confirmColor: 'var(--zelvo-link)',
       }),
     ])
     await typeNew('abcd1234')
