@@ -100,7 +100,7 @@ test('a trading member: header, marks and counters; sign-in from the home grid',
   const signIn = screen(page, 'pages/mine/Daily_SignIn')
   await expect(signIn.locator('.day')).toHaveCount(7)
   await signIn.getByRole('button', { name: '立即签到' }).click()
-  const popup = page.locator('.success-popup:visible')
+  const popup = page.locator('.sign-in-popup:visible')
   await expect(popup.getByText('签到成功')).toBeVisible()
   await expect(popup).toContainText('25积分奖励')
   await popup.getByRole('button', { name: '开心收下' }).click()

@@ -12,10 +12,8 @@ import { pathToFileURL } from 'node:url'
 import { dirname, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 
-const GREY = '#999999'
 const GOLD = '#d7b249'
 const GOLD_LIGHT = '#eccc77'
-const GOLD_DARK = '#b8922e'
 const LIGHT_GREY = '#dcdcdc'
 const PALE_GREY = '#f2f2f2'
 
@@ -25,78 +23,6 @@ function svg(width, height, viewBox, body) {
 }
 
 // ---- tab bar icons (48-unit grid) ----------------------------------------
-
-const TAB_SIZE = 81
-const TAB_BOX = '0 0 48 48'
-const line = (color, width = 3) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
-const solid = (color, width = 3) =>
-  `fill="${color}" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
-
-/** A mask that keeps everything except the shapes given in `cut`. */
-const cutMask = (id, cut) =>
-  `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="48" height="48">` +
-  `<rect width="48" height="48" fill="#fff"/>${cut}</mask>`
-
-const tab = (body) => svg(TAB_SIZE, TAB_SIZE, TAB_BOX, body)
-
-const HOUSE_OUTLINE = 'M5 22 L24 7 L43 22 M10 18 V41 H38 V18'
-const HOUSE_SHAPE = 'M5 22 L24 6.5 L43 22 H38 V41 H10 V22 Z'
-
-const houseIcon = () => tab(`<path d="${HOUSE_OUTLINE}" ${line(GREY)}/><path d="M20 41 V30 H28 V41" ${line(GREY)}/>`)
-
-const houseIconActive = () =>
-  tab(
-    cutMask('door', '<rect x="20" y="29" width="8" height="16" rx="1.5" fill="#000"/>') +
-      `<path d="${HOUSE_SHAPE}" ${solid(GOLD, 3.5)} mask="url(#door)"/>`,
-  )
-
-const swapIcon = () =>
-  tab(`<path d="M7 16 H39 M32 9 L39 16 L32 23" ${line(GREY)}/>` + `<path d="M41 32 H9 M16 25 L9 32 L16 39" ${line(GREY)}/>`)
-
-const swapIconActive = () =>
-  tab(
-    `<path d="M7 16 H32" ${line(GOLD, 4.5)}/><path d="M31 8 L41 16 L31 24 Z" ${solid(GOLD, 2.5)}/>` +
-      `<path d="M41 32 H16" ${line(GOLD, 4.5)}/><path d="M17 24 L7 32 L17 40 Z" ${solid(GOLD, 2.5)}/>`,
-  )
-
-const GIFT_BOW = 'M24 16 C19 6 9 8 13 16 M24 16 C29 6 39 8 35 16'
-
-const giftIcon = () =>
-  tab(
-    `<rect x="6" y="16" width="36" height="8" rx="1.5" ${line(GREY)}/>` +
-      `<path d="M9 24 V41 H39 V24 M24 16 V41" ${line(GREY)}/>` +
-      `<path d="${GIFT_BOW}" ${line(GREY)}/>`,
-  )
-
-const giftIconActive = () =>
-  tab(
-    cutMask('ribbon', `<path d="M24 16 V44 M3 25.5 H45" ${line('#000', 3)}/>`) +
-      `<g mask="url(#ribbon)"><rect x="6" y="16" width="36" height="8" rx="1.5" ${solid(GOLD, 3.5)}/>` +
-      `<rect x="9" y="24" width="30" height="17" ${solid(GOLD, 3.5)}/></g>` +
-      `<path d="${GIFT_BOW}" ${line(GOLD, 3.8)}/>`,
-  )
-
-const CART_HANDLE = 'M4 9 H10 L15 32 H38'
-const CART_BASKET = 'M12 15 H42 L38 32 H15 Z'
-
-const cartIcon = () =>
-  tab(
-    `<path d="${CART_HANDLE} M12 15 H42 L38 32" ${line(GREY)}/>` +
-      `<circle cx="18" cy="39" r="3" ${line(GREY)}/><circle cx="35" cy="39" r="3" ${line(GREY)}/>`,
-  )
-
-const cartIconActive = () =>
-  tab(
-    `<path d="${CART_HANDLE}" ${line(GOLD, 3.8)}/><path d="${CART_BASKET}" ${solid(GOLD, 3.8)}/>` +
-      `<circle cx="18" cy="39" r="3.8" fill="${GOLD}"/><circle cx="35" cy="39" r="3.8" fill="${GOLD}"/>`,
-  )
-
-const PERSON_BODY = 'M8 42 C8 32 16 27 24 27 C32 27 40 32 40 42'
-
-const personIcon = () => tab(`<circle cx="24" cy="15" r="8" ${line(GREY)}/><path d="${PERSON_BODY}" ${line(GREY)}/>`)
-
-const personIconActive = () =>
-  tab(`<circle cx="24" cy="15" r="8" ${solid(GOLD, 3.5)}/>` + `<path d="${PERSON_BODY} Z" ${solid(GOLD, 3.5)}/>`)
 
 // ---- brand ---------------------------------------------------------------
 
@@ -131,21 +57,6 @@ const privacyShield = () =>
       GOLD +
       '" stroke-width="4" stroke-linejoin="round"/>' +
       '<path d="M69 90 L84 105 L113 75" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>',
-  )
-
-/** 积 as strokes on a 100-unit grid, so no CJK font is needed. */
-const JI_STROKES = 'M43 23 L27 29 M23 39 H46 M35 27 V79 M34 44 L22 63 M37 47 L45 56 ' + 'M54 28 H77 V51 H54 Z M61 60 L52 76 M69 60 L78 74'
-
-const pointsCoin = () =>
-  svg(
-    32,
-    32,
-    '0 0 100 100',
-    '<defs><linearGradient id="coin" x1="0" y1="0" x2="0" y2="1">' +
-      `<stop offset="0" stop-color="#f5dc91"/><stop offset="1" stop-color="${GOLD_LIGHT}"/></linearGradient></defs>` +
-      `<circle cx="50" cy="50" r="48" fill="${GOLD}"/>` +
-      '<circle cx="50" cy="50" r="41" fill="url(#coin)"/>' +
-      `<path d="${JI_STROKES}" fill="none" stroke="${GOLD_DARK}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
   )
 
 // ---- empty states and placeholders ---------------------------------------
@@ -192,22 +103,11 @@ const emptyBox = () =>
 // ---- the table -----------------------------------------------------------
 
 const ASSETS = [
-  { path: 'public/static/icon/tabbar1.png', width: TAB_SIZE, height: TAB_SIZE, svg: houseIcon() },
-  { path: 'public/static/icon/tabbar1-act.png', width: TAB_SIZE, height: TAB_SIZE, svg: houseIconActive() },
-  { path: 'public/static/icon/tabbar2.png', width: TAB_SIZE, height: TAB_SIZE, svg: swapIcon() },
-  { path: 'public/static/icon/tabbar2-act.png', width: TAB_SIZE, height: TAB_SIZE, svg: swapIconActive() },
-  { path: 'public/static/icon/tabbar3.png', width: TAB_SIZE, height: TAB_SIZE, svg: giftIcon() },
-  { path: 'public/static/icon/tabbar3-act.png', width: TAB_SIZE, height: TAB_SIZE, svg: giftIconActive() },
-  { path: 'public/static/icon/tabbar4.png', width: TAB_SIZE, height: TAB_SIZE, svg: cartIcon() },
-  { path: 'public/static/icon/tabbar4-act.png', width: TAB_SIZE, height: TAB_SIZE, svg: cartIconActive() },
-  { path: 'public/static/icon/tabbar5.png', width: TAB_SIZE, height: TAB_SIZE, svg: personIcon() },
-  { path: 'public/static/icon/tabbar5-act.png', width: TAB_SIZE, height: TAB_SIZE, svg: personIconActive() },
   { path: 'public/static/icon/icon-privacy.png', width: 180, height: 180, svg: privacyShield() },
   { path: 'public/static/images/logo.png', width: 192, height: 192, svg: logo() },
   { path: 'public/static/images/120x120.png', width: 120, height: 120, svg: shareCard() },
   { path: 'public/static/images/no-notice.png', width: 300, height: 300, svg: emptyInbox() },
   { path: 'public/static/images/default-avatar.png', width: 120, height: 120, svg: defaultAvatar() },
-  { path: 'public/static/images/points.png', width: 32, height: 32, svg: pointsCoin() },
   { path: 'public/static/images/empty.png', width: 300, height: 300, svg: emptyBox() },
 ]
 

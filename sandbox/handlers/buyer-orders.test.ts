@@ -142,7 +142,8 @@ describe('order actions', () => {
 
   it("never shows or changes another member's order", async () => {
     const w = world()
-    w.sandbox.state.sessions.set('t2', 2)
+    // Member 3 neither placed the order nor runs its shop (2).
+    w.sandbox.state.sessions.set('t2', 3)
     const id = await idOf(w, 1)
     expect((await w.call('order_detail', { userToken: 't2', id })).status).toBe(1)
     expect((await w.call('cancelOrder', { userToken: 't2', id })).status).toBe(1)

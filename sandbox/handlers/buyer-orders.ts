@@ -3,7 +3,15 @@
 import type { OrderListTab } from '../../src/api'
 import type { MemberRecord } from '../seed'
 import { CLOSED, isEvaluated, publicOrder, publicShipment, RECEIVED, WAITING_FOR_RECEIPT } from './buyer-orders-state'
-import { memberOrders, ordersOf, WAITING_FOR_PAYMENT, WAITING_FOR_PICKUP, WAITING_FOR_SHIPMENT, type OrderRecord } from './orders-state'
+import {
+  memberOrders,
+  ordersOf,
+  shopOrders,
+  WAITING_FOR_PAYMENT,
+  WAITING_FOR_PICKUP,
+  WAITING_FOR_SHIPMENT,
+  type OrderRecord,
+} from './orders-state'
 import { pageOf } from './paging'
 import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
 
@@ -29,6 +37,11 @@ const newestFirst = (a: OrderRecord, b: OrderRecord) => b.create_time_date.local
 
 function ownOrder(ctx: HandlerContext, member: MemberRecord, id: unknown): OrderRecord | undefined {
   return memberOrders(ctx.state, member.id).find((o) => o.id === Number(id))
+}
+
+/** An order the member placed, or one placed at the member's own shop (the merchant's detail and reminder). */
+function ownOrSoldOrder(ctx: HandlerContext, member: MemberRecord, id: unknown): OrderRecord | undefined {
+  return ownOrder(ctx, member, id) ?? shopOrders(ctx.state, member.shop_id).find((o) => o.id === Number(id))
 }
 
 export const orderList: Handler<'orderList'> = (body, ctx) => {
@@ -83,7 +96,7 @@ export const delOrder: Handler<'delOrder'> = (body, ctx) => {
 export const orderRemind: Handler<'orderRemind'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
-  const order = ownOrder(ctx, member, body.id)
+  const order = ownOrSoldOrder(ctx, member, body.id)
   if (!order) return fail('订单不存在')
   if (order.order_status_id !== WAITING_FOR_SHIPMENT) return fail('订单不在待发货状态')
   const type = Number(body.type)
@@ -96,7 +109,7 @@ export const orderRemind: Handler<'orderRemind'> = (body, ctx) => {
 export const order_detail: Handler<'order_detail'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
-  const order = ownOrder(ctx, member, body.id)
+  const order = ownOrSoldOrder(ctx, member, body.id)
   return order ? ok(publicOrder(ctx.state, order)) : fail('订单不存在')
 }
 

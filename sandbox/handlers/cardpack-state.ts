@@ -1,4 +1,5 @@
 // The card pack's state: member cards and their recharges, exchange vouchers, coupons.
+import { issuedCardSeed } from '../seed/issued-cards'
 import { cardSeed, couponSeed, rechargeSeed, voucherSeed, type CardSeed } from '../seed/cardpack'
 import { stateSlice, type SandboxState } from '../state'
 import { memberOf } from './member-state'
@@ -43,7 +44,8 @@ export interface CouponRecord {
 
 export const cardpackOf = stateSlice('cardpack', (state: SandboxState) => {
   const start = state.startedAt * 1000
-  const cards: CardRecord[] = structuredClone(cardSeed)
+  // The member's own cards, and those other members hold of the trading member's shop.
+  const cards: CardRecord[] = structuredClone([...cardSeed, ...issuedCardSeed])
   const recharges: RechargeRow[] = rechargeSeed.map((r, i) => ({
     cz_id: i + 1,
     member_id: 1,

@@ -5,6 +5,7 @@ import { BENCH_MEMBER_ID, type GoodsRecord } from '../seed'
 import { stateSlice, type SandboxState } from '../state'
 import { hasPayPassword } from './account-state'
 import { benchOrders, seededOrders, type ReminderRecord, type ShipmentRecord } from './buyer-orders-state'
+import { seededShopOrders } from './shop-orders-state'
 
 /** An order line as the order lists and details show it. */
 export interface OrderGoodsRecord {
@@ -152,10 +153,12 @@ const seededAddresses = (): StoredAddress[] => [
 export const ordersOf = stateSlice<OrdersSlice>('orders', (state) => {
   const addresses = seededAddresses()
   const seeded = seededOrders(state, addresses)
+  // Orders other members placed at the trading member's own shop.
+  const sold = seededShopOrders(state, seeded.nextLineId)
   return {
-    orders: seeded.orders,
+    orders: [...seeded.orders, ...sold.orders],
     nextOrderId: 1001,
-    nextLineId: seeded.nextLineId,
+    nextLineId: sold.nextLineId,
     addresses,
     nextAddressId: 3,
     cartDrafts: new Map(),
@@ -175,6 +178,11 @@ export function memberOrders(state: SandboxState, memberId: number): OrderRecord
     slice.orders.push(...made)
   }
   return slice.orders.filter((o) => o.member_id === memberId)
+}
+
+/** The orders placed at a shop; none without a shop. */
+export function shopOrders(state: SandboxState, shopId: number | null): OrderRecord[] {
+  return shopId === null ? [] : ordersOf(state).orders.filter((o) => o.store_id === shopId)
 }
 
 /** The cart as the orders area sees it: the lines a `buy_id` names, and removing bought lines. */

@@ -1,4 +1,5 @@
-// The login screen's pictures: the full-screen background and the title picture. Shapes only, no text.
+// The login screen's pictures: the full-screen background and the mark. Shapes only, no text.
+import { tabler } from '../tabler-icon.mjs'
 
 const GOLD = '#d7b249'
 const GOLD_LIGHT = '#eccc77'
@@ -23,21 +24,18 @@ const loginBackground = () =>
   )
 
 /** The barter mark (two opposed arrows on a gold disc) beside three bars standing for the name. */
-const loginTitle = () =>
+/** The login screen's mark: the exchange arrows on a gold disc; the screen sets the name beside it in type. */
+const loginMark = () =>
   svg(
-    500,
     240,
-    '0 0 500 240',
+    240,
+    '0 0 240 240',
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${GOLD_LIGHT}"/><stop offset="1" stop-color="${GOLD_DARK}"/></linearGradient></defs>` +
-      '<circle cx="120" cy="120" r="86" fill="url(#g)"/>' +
-      '<path d="M76 98 H156 M138 80 L158 98 L138 116" fill="none" stroke="#fff" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>' +
-      '<path d="M164 144 H84 M102 126 L82 144 L102 162" fill="none" stroke="#fff" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>' +
-      `<rect x="236" y="72" width="220" height="30" rx="15" fill="${GOLD_DARK}"/>` +
-      `<rect x="236" y="120" width="170" height="20" rx="10" fill="${GOLD}" opacity="0.75"/>` +
-      `<rect x="236" y="154" width="120" height="16" rx="8" fill="${GOLD_LIGHT}" opacity="0.8"/>`,
+      '<circle cx="120" cy="120" r="110" fill="url(#g)"/>' +
+      tabler('arrows-exchange', { size: 132, color: '#ffffff', stroke: 2.2, x: 54, y: 54 }),
   )
 
 export default [
   { path: 'public/static/images/bg-login.png', width: 750, height: 1334, svg: loginBackground() },
-  { path: 'public/static/images/login-pic.png', width: 500, height: 240, svg: loginTitle() },
+  { path: 'public/static/images/login-pic.png', width: 240, height: 240, svg: loginMark() },
 ]

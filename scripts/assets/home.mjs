@@ -6,7 +6,6 @@ const GOLD_LIGHT = '#eccc77'
 const ORANGE = '#f4ac5d'
 const YELLOW = '#fed67c'
 const RED = '#fe2b4b'
-const GREY = '#b3b3b3'
 
 const svg = (width, height, viewBox, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
@@ -15,9 +14,6 @@ const svg = (width, height, viewBox, body) =>
 const warm = (id, vertical = false) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">` +
   `<stop offset="0" stop-color="${YELLOW}"/><stop offset="1" stop-color="${ORANGE}"/></linearGradient>`
-
-const HEART =
-  'M24 41 C10 31 5 24 5 16.5 C5 10.5 9.5 6 15 6 C19 6 22 8.5 24 12 C26 8.5 29 6 33 6 C38.5 6 43 10.5 43 16.5 C43 24 38 31 24 41 Z'
 
 /** White disc with a gold Z-like double arrow: the barter mark. */
 const logo = () =>
@@ -40,21 +36,6 @@ const tickerBadge = () =>
       '<circle cx="22" cy="20" r="11" fill="#fff"/><circle cx="22" cy="20" r="6" fill="none" stroke="#f4ac5d" stroke-width="3"/>' +
       '<rect x="42" y="14" width="48" height="5" rx="2.5" fill="#fff"/><rect x="42" y="23" width="34" height="4" rx="2" fill="#fff" opacity="0.75"/>' +
       '<path d="M103 10 L105 17 L112 19 L105 21 L103 28 L101 21 L94 19 L101 17 Z" fill="#fff"/>',
-  )
-
-const heart = () => svg(48, 48, '0 0 48 48', `<path d="${HEART}" fill="none" stroke="${GREY}" stroke-width="3.5" stroke-linejoin="round"/>`)
-const heartActive = () =>
-  svg(48, 48, '0 0 48 48', `<path d="${HEART}" fill="${RED}" stroke="${RED}" stroke-width="3.5" stroke-linejoin="round"/>`)
-
-/** A round gold button with a white cart. */
-const cart = () =>
-  svg(
-    56,
-    56,
-    '0 0 56 56',
-    `<defs>${warm('g')}</defs><circle cx="28" cy="28" r="27" fill="url(#g)"/>` +
-      '<path d="M13 17 H18 L22 34 H39 L42 22 H20" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>' +
-      '<circle cx="24" cy="40" r="2.8" fill="#fff"/><circle cx="37" cy="40" r="2.8" fill="#fff"/>',
   )
 
 /** A grey map pin crossed out over a faint map. */
@@ -89,17 +70,6 @@ const quizButton = () =>
     `<defs>${warm('g')}</defs><rect x="2" y="4" width="436" height="76" rx="38" fill="${GOLD}" opacity="0.35"/>` +
       '<rect x="2" y="0" width="436" height="76" rx="38" fill="url(#g)"/>' +
       '<rect x="30" y="10" width="380" height="14" rx="7" fill="#fff" opacity="0.25"/>',
-  )
-
-/** A white share arrow on a warm disc. */
-const share = () =>
-  svg(
-    80,
-    80,
-    '0 0 80 80',
-    `<defs>${warm('g')}</defs><circle cx="40" cy="40" r="38" fill="url(#g)" stroke="#fff" stroke-width="3"/>` +
-      '<circle cx="52" cy="26" r="6" fill="#fff"/><circle cx="28" cy="40" r="6" fill="#fff"/><circle cx="52" cy="54" r="6" fill="#fff"/>' +
-      '<path d="M52 26 L28 40 L52 54" fill="none" stroke="#fff" stroke-width="4"/>',
   )
 
 /** A flame: the hot list's title icon. */
@@ -140,7 +110,7 @@ const project = () =>
       '<path d="M143 140 L153 150 L170 131" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>',
   )
 
-/** A ribbon banner: the crowdfunding popup's title. */
+/** A ribbon banner: the ground of the crowdfunding popup's title, which the popup sets in type. */
 const crowdTitle = () =>
   svg(
     420,
@@ -148,8 +118,7 @@ const crowdTitle = () =>
     '0 0 420 90',
     `<defs>${warm('g')}</defs>` +
       `<path d="M10 30 H60 V78 H10 L26 54 Z M410 30 H360 V78 H410 L394 54 Z" fill="${GOLD}"/>` +
-      '<rect x="40" y="14" width="340" height="56" rx="8" fill="url(#g)"/>' +
-      '<circle cx="150" cy="42" r="6" fill="#fff"/><circle cx="210" cy="42" r="6" fill="#fff"/><circle cx="270" cy="42" r="6" fill="#fff"/>',
+      '<rect x="40" y="14" width="340" height="56" rx="8" fill="url(#g)"/>',
   )
 
 const crowdTop = () =>
@@ -173,13 +142,9 @@ const crowdBottom = () =>
 export default [
   { path: 'public/static/images/icon-logo.png', width: 96, height: 96, svg: logo() },
   { path: 'public/static/icon/icon-zelvo.png', width: 120, height: 40, svg: tickerBadge() },
-  { path: 'public/static/icon/icon-collect.png', width: 48, height: 48, svg: heart() },
-  { path: 'public/static/icon/icon-collectAct.png', width: 48, height: 48, svg: heartActive() },
-  { path: 'public/static/images/icon-cart.png', width: 56, height: 56, svg: cart() },
   { path: 'public/static/icon/icon-noLoaction.png', width: 300, height: 300, svg: noLocation() },
   { path: 'public/static/images/bg-Answer.png', width: 620, height: 260, svg: quizBackground() },
   { path: 'public/static/images/bg-Answerbtn.png', width: 440, height: 84, svg: quizButton() },
-  { path: 'public/static/images/icon-share.png', width: 80, height: 80, svg: share() },
   { path: 'public/static/images/icon-hot.png', width: 48, height: 48, svg: hot() },
   { path: 'public/static/images/popup-wish.png', width: 240, height: 200, svg: wish() },
   { path: 'public/static/images/popup-project.png', width: 240, height: 200, svg: project() },

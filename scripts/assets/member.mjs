@@ -19,10 +19,6 @@ const warm = (id) =>
 const gold = (id) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${GOLD_LIGHT}"/><stop offset="1" stop-color="${GOLD}"/></linearGradient>`
 
-/** A coin: a gold disc with a ring. */
-const coin = (size, ring = '#fff') =>
-  icon(size, `<defs>${gold('g')}</defs><circle cx="24" cy="24" r="21" fill="url(#g)"/><circle cx="24" cy="24" r="13" ${stroke(ring, 3)}/>`)
-
 /** A tool of the grid: a rounded warm tile with a white glyph. */
 const tool = (glyph) => icon(90, `<defs>${warm('g')}</defs><rect x="3" y="3" width="42" height="42" rx="12" fill="url(#g)"/>${glyph}`)
 const W = stroke('#fff', 3)
@@ -164,9 +160,6 @@ export default [
       `<defs>${warm('g')}</defs><rect x="5" y="11" width="38" height="28" rx="5" fill="url(#g)"/><rect x="28" y="20" width="15" height="10" rx="3" fill="#fff"/><circle cx="34" cy="25" r="2" fill="${ORANGE}"/>`,
     ),
   },
-  { path: 'public/static/images/icon-point.png', width: 42, height: 42, svg: coin(42) },
-  { path: 'public/static/images/icon-point2.png', width: 60, height: 60, svg: coin(60) },
-  { path: 'public/static/images/icon-point3.png', width: 42, height: 42, svg: coin(42) },
   {
     path: 'public/static/images/icon-message.png',
     width: 54,

@@ -19,8 +19,6 @@ const gradient = (id, from, to, vertical = false) =>
 
 const stroke = (color, width = 3) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
 
-const STAR = 'M24 5 L29.6 17.2 L43 18.6 L33 27.6 L35.8 40.8 L24 34 L12.2 40.8 L15 27.6 L5 18.6 L18.4 17.2 Z'
-
 /** A round tile in a colour with a white glyph. */
 const tile = (from, to, glyph) =>
   svg(96, 96, '0 0 48 48', `<defs>${gradient('g', from, to, true)}</defs><circle cx="24" cy="24" r="23" fill="url(#g)"/>${glyph}`)
@@ -37,23 +35,6 @@ const avatarLogo = () =>
     '0 0 96 96',
     `<defs>${gradient('g', YELLOW, ORANGE)}</defs><circle cx="48" cy="48" r="47" fill="url(#g)"/>` +
       `<path d="M28 38 H62 M54 30 L63 38 L54 46" ${stroke('#fff', 6)}/><path d="M68 58 H34 M42 50 L33 58 L42 66" ${stroke('#fff', 6)}/>`,
-  )
-
-const clear = () =>
-  svg(
-    36,
-    36,
-    '0 0 24 24',
-    `<path d="M14 3 L20 9" ${stroke(DARK, 2)}/><path d="M17 6 L10 13" ${stroke(DARK, 2)}/><path d="M10 11 L13 14 L8 21 H3 V16 Z" fill="none" stroke="${DARK}" stroke-width="2" stroke-linejoin="round"/>`,
-  )
-
-const gear = () =>
-  svg(
-    44,
-    44,
-    '0 0 24 24',
-    `<path d="M12 2.5 L14 5 L17.2 4.2 L17.8 7.4 L20.8 8.8 L19.6 11.8 L21.5 14.5 L18.6 16 L18.2 19.3 L15 19 L12 21.5 L9 19 L5.8 19.3 L5.4 16 L2.5 14.5 L4.4 11.8 L3.2 8.8 L6.2 7.4 L6.8 4.2 L10 5 Z" fill="none" stroke="${DARK}" stroke-width="1.6" stroke-linejoin="round"/>` +
-      `<circle cx="12" cy="12" r="3.5" fill="none" stroke="${DARK}" stroke-width="1.6"/>`,
   )
 
 const subsidy = () =>
@@ -73,32 +54,6 @@ const newTag = () =>
     `<rect x="0" y="0" width="56" height="28" rx="8" fill="${RED}"/><circle cx="16" cy="14" r="4" fill="#fff"/><circle cx="28" cy="14" r="4" fill="#fff"/><circle cx="40" cy="14" r="4" fill="#fff"/>`,
   )
 
-const viewing = () =>
-  svg(
-    28,
-    28,
-    '0 0 24 24',
-    `<path d="M2 12 C5 6.5 8.5 4.5 12 4.5 C15.5 4.5 19 6.5 22 12 C19 17.5 15.5 19.5 12 19.5 C8.5 19.5 5 17.5 2 12 Z" fill="none" stroke="${GREY}" stroke-width="2"/><circle cx="12" cy="12" r="3.2" fill="${GREY}"/>`,
-  )
-
-const search = () =>
-  svg(
-    32,
-    32,
-    '0 0 24 24',
-    `<circle cx="10.5" cy="10.5" r="6.5" ${stroke(GREY, 2.2)}/><path d="M15.5 15.5 L20.5 20.5" ${stroke(GREY, 2.2)}/>`,
-  )
-
-const THUMB =
-  'M7 21 V11 L11 3 C13 3 14 4.5 13.5 6.5 L12.8 10 H19 C20.5 10 21.4 11.4 21 12.8 L19 19.5 C18.7 20.4 17.9 21 17 21 Z M3 11 H6 V21 H3 Z'
-const thumb = (fill) =>
-  svg(
-    44,
-    44,
-    '0 0 24 24',
-    `<path d="${THUMB}" fill="${fill}" stroke="${fill === 'none' ? GREY : ORANGE}" stroke-width="1.6" stroke-linejoin="round"/>`,
-  )
-
 const wishBackground = () =>
   svg(
     560,
@@ -115,14 +70,6 @@ const userAvatar = () =>
     96,
     '0 0 96 96',
     `<circle cx="48" cy="48" r="48" fill="#e8e8e8"/><circle cx="48" cy="38" r="16" fill="#c4c4c4"/><path d="M18 82 C22 64 34 58 48 58 C62 58 74 64 78 82 Z" fill="#c4c4c4"/>`,
-  )
-
-const star = (filled) =>
-  svg(
-    40,
-    40,
-    '0 0 48 48',
-    `<path d="${STAR}" fill="${filled ? GOLD_LIGHT : 'none'}" stroke="${GOLD_LIGHT}" stroke-width="3.5" stroke-linejoin="round"/>`,
   )
 
 const pin = () =>
@@ -206,18 +153,10 @@ export default [
   { path: 'public/static/images/notice-nav2.png', width: 96, height: 96, svg: tile('#7ec0ff', '#5aa0f0', truck) },
   { path: 'public/static/images/notice-nav3.png', width: 96, height: 96, svg: tile('#7fdcb4', '#3cbf8c', bell) },
   { path: 'public/static/images/avatar-logo.png', width: 96, height: 96, svg: avatarLogo() },
-  { path: 'public/static/icon/icon-clear.png', width: 36, height: 36, svg: clear() },
-  { path: 'public/static/images/icon-setting2-black.png', width: 44, height: 44, svg: gear() },
   { path: 'public/static/icon/icon-subsidy.png', width: 80, height: 80, svg: subsidy() },
   { path: 'public/static/icon/icon-new.png', width: 56, height: 28, svg: newTag() },
-  { path: 'public/static/icon/icon-viewing.png', width: 28, height: 28, svg: viewing() },
-  { path: 'public/static/icon/icon-search.png', width: 32, height: 32, svg: search() },
-  { path: 'public/static/icon/icon-WishLick.png', width: 44, height: 44, svg: thumb('none') },
-  { path: 'public/static/icon/icon-WishLick-act.png', width: 44, height: 44, svg: thumb(ORANGE) },
   { path: 'public/static/images/bg-wish.png', width: 560, height: 240, svg: wishBackground() },
   { path: 'public/static/img/user-avatar.png', width: 96, height: 96, svg: userAvatar() },
-  { path: 'public/static/icon/icon-starfavor.png', width: 40, height: 40, svg: star(false) },
-  { path: 'public/static/icon/icon-starfavorfill.png', width: 40, height: 40, svg: star(true) },
   { path: 'public/static/img/jiayou.png', width: 80, height: 80, svg: pin() },
   { path: 'public/static/img/project_popup.png', width: 600, height: 240, svg: formCard() },
   { path: 'public/static/img/fork.png', width: 64, height: 64, svg: fork() },

@@ -13,21 +13,11 @@ const stroke = (color, width = 3) => `fill="none" stroke="${color}" stroke-width
 
 const icon = (body, size = 48) => svg(size, size, '0 0 48 48', body)
 
-/** A magnifier. */
-const search = () => icon(`<circle cx="21" cy="21" r="12" ${stroke('#333333', 3.5)}/><path d="M30 30 L40 40" ${stroke('#333333', 3.5)}/>`)
-
 /** Three linked dots. */
 const share = () =>
   icon(
     `<circle cx="35" cy="11" r="5" ${stroke('#333333')}/><circle cx="13" cy="24" r="5" ${stroke('#333333')}/>` +
       `<circle cx="35" cy="37" r="5" ${stroke('#333333')}/><path d="M30.5 13.5 L17.5 21.5 M17.5 26.5 L30.5 34.5" ${stroke('#333333')}/>`,
-  )
-
-/** A red coin with a white 积 drawn in strokes. */
-const point = () =>
-  icon(
-    `<circle cx="24" cy="24" r="21" fill="${RED}"/><circle cx="24" cy="24" r="16.5" ${stroke('#ffd0d8', 1.6)}/>` +
-      `<g transform="translate(10.5 10.5) scale(0.27)"><path d="M43 23 L27 29 M23 39 H46 M35 27 V79 M34 44 L22 63 M37 47 L45 56 M54 28 H77 V51 H54 Z M61 60 L52 76 M69 60 L78 74" ${stroke(WHITE, 9)}/></g>`,
   )
 
 const state = (body) => icon(body, 96)
@@ -124,9 +114,7 @@ const qrcode = () => {
 }
 
 export default [
-  { path: 'public/static/icon/icon-search2.png', width: 48, height: 48, svg: search() },
   { path: 'public/static/images/2.png', width: 48, height: 48, svg: share() },
-  { path: 'public/static/images/icon-point5.png', width: 48, height: 48, svg: point() },
   { path: 'public/static/icon/order_status1.png', width: 96, height: 96, svg: toPay() },
   { path: 'public/static/icon/order_status2.png', width: 96, height: 96, svg: toShip() },
   { path: 'public/static/icon/order_status3.png', width: 96, height: 96, svg: toReceive() },

@@ -1,6 +1,5 @@
 // The address screens' pictures: the row's edit pencil and the empty address list.
 
-const GREY = '#999999'
 const LIGHT = '#e6e6e6'
 const GOLD = '#d7b249'
 
@@ -8,16 +7,6 @@ const svg = (width, height, viewBox, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 
 const stroke = (color, width = 3) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
-
-/** A pencil over a line. */
-const edit = () =>
-  svg(
-    48,
-    48,
-    '0 0 48 48',
-    `<path d="M30 9 L39 18 L19 38 H10 V29 Z" ${stroke(GREY)}/>` +
-      `<path d="M26 13 L35 22" ${stroke(GREY)}/><path d="M26 40 H40" ${stroke(GREY)}/>`,
-  )
 
 /** A map pin over a folded map, in pale grey with a gold pin. */
 const noAddress = () =>
@@ -32,7 +21,4 @@ const noAddress = () =>
       `<circle cx="60" cy="47" r="6" fill="#ffffff"/>`,
   )
 
-export default [
-  { path: 'public/static/icon/icon-edit.png', width: 48, height: 48, svg: edit() },
-  { path: 'public/static/images/no-address.png', width: 360, height: 360, svg: noAddress() },
-]
+export default [{ path: 'public/static/images/no-address.png', width: 360, height: 360, svg: noAddress() }]

@@ -14,9 +14,6 @@ const goldGradient = (id, from = GOLD_LIGHT, to = GOLD) =>
 
 // ---- share panel ----------------------------------------------------------
 
-const close = () =>
-  svg(48, 48, '0 0 48 48', '<path d="M12 12 L36 36 M36 12 L12 36" fill="none" stroke="#999" stroke-width="4" stroke-linecap="round"/>')
-
 /** Two speech bubbles on a green disc. */
 const wechat = () =>
   svg(
@@ -63,23 +60,6 @@ const titleFlourish = (flip) =>
       `<path d="M104 8 L116 20 L104 32 L92 20 Z" fill="${GOLD}"/>` +
       `<path d="M104 14 L110 20 L104 26 L98 20 Z" fill="${GOLD_PALE}"/></g>`,
   )
-
-/** A gold scallop shell: the points mark. */
-const shell = () => {
-  const ribs = [-48, -24, 0, 24, 48]
-    .map((a) => `<path d="M50 82 L50 26" stroke="#fff" stroke-width="5" stroke-linecap="round" transform="rotate(${a} 50 82)"/>`)
-    .join('')
-  return svg(
-    48,
-    48,
-    '0 0 100 100',
-    `<defs>${goldGradient('shellGold')}</defs>` +
-      '<path d="M50 84 C26 84 8 68 10 48 C12 28 30 14 50 14 C70 14 88 28 90 48 C92 68 74 84 50 84 Z" fill="url(#shellGold)"/>' +
-      `<clipPath id="shellClip"><path d="M50 84 C26 84 8 68 10 48 C12 28 30 14 50 14 C70 14 88 28 90 48 C92 68 74 84 50 84 Z"/></clipPath>` +
-      `<g clip-path="url(#shellClip)" opacity="0.85">${ribs}</g>` +
-      `<path d="M38 82 H62 L58 94 H42 Z" fill="${GOLD}"/>`,
-  )
-}
 
 // ---- location-permission window -------------------------------------------
 
@@ -159,12 +139,10 @@ const bgAssets = () =>
   )
 
 export default [
-  { path: 'public/static/icon/close.png', width: 48, height: 48, svg: close() },
   { path: 'public/static/icon/weixin.png', width: 120, height: 120, svg: wechat() },
   { path: 'public/static/icon/puq.png', width: 120, height: 120, svg: timeline() },
   { path: 'public/static/images/icon-title1.png', width: 120, height: 40, svg: titleFlourish(false) },
   { path: 'public/static/images/icon-title2.png', width: 120, height: 40, svg: titleFlourish(true) },
-  { path: 'public/static/images/icon-shell.png', width: 48, height: 48, svg: shell() },
   { path: 'public/static/images/location-popup-img.png', width: 560, height: 336, svg: locationPopup() },
   { path: 'public/static/images/no-stock.png', width: 490, height: 490, svg: noStock() },
   { path: 'public/static/images/bg-assets.png', width: 750, height: 300, svg: bgAssets() },

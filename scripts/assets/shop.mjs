@@ -2,7 +2,6 @@
 // marks, the flash-sale tag, the lists' layout toggles and marks, the snap-up banner and the hot
 // list's background and crown.
 
-const GREY = '#666666'
 const RED = '#fe2b4b'
 const GOLD = '#d7b249'
 const FONT = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"'
@@ -13,33 +12,6 @@ const svg = (width, height, viewBox, body) =>
 const stroke = (color, width = 3) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
 
 const icon = (body) => svg(60, 60, '0 0 48 48', body)
-
-const shopFront = (color) =>
-  icon(
-    `<path d="M8 18 L11 8 H37 L40 18" ${stroke(color)}/>` +
-      `<path d="M8 18 Q12 24 16 18 Q20 24 24 18 Q28 24 32 18 Q36 24 40 18" ${stroke(color)}/>` +
-      `<path d="M11 23 V40 H37 V23" ${stroke(color)}/><path d="M20 40 V31 H28 V40" ${stroke(color)}/>`,
-  )
-
-const goodsGrid = (color) =>
-  icon(
-    `<rect x="8" y="8" width="13" height="13" rx="3" ${stroke(color)}/><rect x="27" y="8" width="13" height="13" rx="3" ${stroke(color)}/>` +
-      `<rect x="8" y="27" width="13" height="13" rx="3" ${stroke(color)}/><rect x="27" y="27" width="13" height="13" rx="3" ${stroke(color)}/>`,
-  )
-
-const headset = (color) =>
-  icon(
-    `<path d="M10 28 V23 A14 14 0 0 1 38 23 V28" ${stroke(color)}/>` +
-      `<rect x="7" y="26" width="7" height="11" rx="2.5" ${stroke(color)}/>` +
-      `<rect x="34" y="26" width="7" height="11" rx="2.5" ${stroke(color)}/>` +
-      `<path d="M37.5 37 Q37 42 29 42 H25" ${stroke(color)}/>`,
-  )
-
-const speech = (color) =>
-  icon(
-    `<path d="M8 11 H40 V33 H22 L13 40 V33 H8 Z" ${stroke(color)}/>` +
-      `<path d="M16 22 H32" ${stroke(color)}/><path d="M16 27 H26" ${stroke(color)}/>`,
-  )
 
 /** A closed shop front with a crossed sign. */
 const noStore = () =>
@@ -55,16 +27,8 @@ const noStore = () =>
       `<path d="M222 50 L242 70 M242 50 L222 70" stroke="${GOLD}" stroke-width="4" stroke-linecap="round"/>`,
   )
 
-const bellBlack = () =>
-  icon(
-    `<path d="M12 34 V22 A12 12 0 0 1 36 22 V34 L39 37 H9 Z" ${stroke('#222222')}/>` +
-      `<path d="M20 41 A4 4 0 0 0 28 41" ${stroke('#222222')}/><path d="M24 6 V10" ${stroke('#222222')}/>`,
-  )
-
 /** A white plus, for the follow button. */
 const follow = () => icon(`<path d="M24 10 V38 M10 24 H38" ${stroke('#ffffff', 5)}/>`)
-
-const clock = () => icon(`<circle cx="24" cy="24" r="17" ${stroke('#ffffff', 4)}/><path d="M24 14 V24 L31 29" ${stroke('#ffffff', 4)}/>`)
 
 /** "限时抢购" on a yellow ribbon. */
 const snapUpText = () =>
@@ -75,10 +39,6 @@ const snapUpText = () =>
     '<path d="M0 4 H152 L160 20 L152 36 H0 Z" fill="#ffe14d"/>' +
       `<text x="72" y="21" dominant-baseline="central" text-anchor="middle" ${FONT} font-size="24" font-weight="700" fill="${RED}">限时抢购</text>`,
   )
-
-/** A small white coin. */
-const pointWhite = () =>
-  icon(`<circle cx="24" cy="24" r="18" ${stroke('#ffffff', 4)}/><path d="M18 24 L24 17 L30 24 L24 31 Z" fill="#ffffff"/>`)
 
 /** A fading line with a diamond, drawn before a heading (mirrored after it). */
 const titleLine = () =>
@@ -105,14 +65,6 @@ const newShop = () =>
     `<path d="M0 0 H44 L0 44 Z" fill="${RED}"/>` +
       `<text x="15" y="16" transform="rotate(-45 15 16)" dominant-baseline="central" text-anchor="middle" ${FONT} font-size="15" font-weight="700" fill="#ffffff">新店</text>`,
   )
-
-const rows = () =>
-  icon(
-    `<rect x="7" y="9" width="10" height="10" rx="2" ${stroke('#333333')}/><path d="M23 14 H41" ${stroke('#333333')}/>` +
-      `<rect x="7" y="29" width="10" height="10" rx="2" ${stroke('#333333')}/><path d="M23 34 H41" ${stroke('#333333')}/>`,
-  )
-
-const cards = () => goodsGrid('#333333')
 
 /** "抢" in a red tag. */
 const snapUpTag = () =>
@@ -154,24 +106,12 @@ const crown = () =>
   )
 
 export default [
-  { path: 'public/static/icon/shop-tab1.png', width: 60, height: 60, svg: shopFront(GREY) },
-  { path: 'public/static/icon/shop-tab1-act.png', width: 60, height: 60, svg: shopFront(RED) },
-  { path: 'public/static/icon/shop-tab2.png', width: 60, height: 60, svg: goodsGrid(GREY) },
-  { path: 'public/static/icon/shop-tab2-act.png', width: 60, height: 60, svg: goodsGrid(RED) },
-  { path: 'public/static/icon/shop-tab3.png', width: 60, height: 60, svg: headset(GREY) },
-  { path: 'public/static/icon/shop-tab4.png', width: 60, height: 60, svg: speech(GREY) },
-  { path: 'public/static/icon/shop-tab4-act.png', width: 60, height: 60, svg: speech(RED) },
   { path: 'public/static/icon/no-store.png', width: 320, height: 240, svg: noStore() },
-  { path: 'public/static/icon/icon-notice-black.png', width: 60, height: 60, svg: bellBlack() },
   { path: 'public/static/images/guanzhu.png', width: 60, height: 60, svg: follow() },
-  { path: 'public/static/icon/icon-snapUpTime.png', width: 60, height: 60, svg: clock() },
   { path: 'public/static/icon/icon-snapUpTxt.png', width: 160, height: 40, svg: snapUpText() },
-  { path: 'public/static/images/icon-point4.png', width: 60, height: 60, svg: pointWhite() },
   { path: 'public/static/icon/icon-title3.png', width: 120, height: 40, svg: titleLine() },
   { path: 'public/static/icon/icon-hotSale.png', width: 60, height: 60, svg: flame() },
   { path: 'public/static/icon/icon-barter-new.png', width: 72, height: 72, svg: newShop() },
-  { path: 'public/static/icon/icon-list.png', width: 60, height: 60, svg: rows() },
-  { path: 'public/static/icon/icon-list2.png', width: 60, height: 60, svg: cards() },
   { path: 'public/static/icon/icon-SnapUp.png', width: 64, height: 32, svg: snapUpTag() },
   { path: 'public/static/images/SnapUp2.jpg', width: 750, height: 360, svg: snapUpBanner() },
   { path: 'public/static/images/barter-hotlist-bg.jpg', width: 750, height: 520, svg: hotListBackground() },

@@ -21,8 +21,8 @@ export const ShopInfo = record({
   image_uri_str: text(),
   /** Parent category of the main category. */
   type_id: numOrText(),
-  /** The main category; 0 or "0" while not chosen. */
-  category_id: numOrText(),
+  /** The main category; 0, "0" or "" while not chosen; null when the server gives none. */
+  category_id: orNull(numOrText()),
   category_name: text(),
   phone: text(),
   province: numOrText(),

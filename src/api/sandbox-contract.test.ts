@@ -64,6 +64,14 @@ const asks: [Decodable, Record<string, unknown> | undefined][] = [
   ['product_list', { userToken: TOKEN }],
   ['product_detail', { id: '1002' }],
   ['tagList', { userToken: TOKEN }],
+  ['saleStatistics', { userToken: TOKEN }],
+  ['keywordStatistics', { userToken: TOKEN }],
+  ['pointsMoney', { userToken: TOKEN }],
+  ['todayStatistics', { userToken: TOKEN, type: 4 }],
+  ['storesMemberBanlance', { userToken: TOKEN }],
+  ['shop_orderlist', { userToken: TOKEN, tabIndex: 0, page: 1, limit: 100, order_no: '' }],
+  ['shoporderStatus', { userToken: TOKEN }],
+  ['order_detail', { userToken: TOKEN, id: 202 }],
 ]
 
 /** The server's "none" ([] or {}) where a record may stand is null once read. */

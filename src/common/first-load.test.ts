@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { ref } from 'vue'
 import { useFirstLoad } from './first-load'
 
 /** A try whose outcome the test decides later. */
@@ -8,19 +9,26 @@ function pending() {
   return { load: () => promise, settle }
 }
 
-const stateOf = (first: ReturnType<typeof useFirstLoad>) =>
-  first.loaded.value ? 'loaded' : first.failed.value ? 'failed' : first.waiting.value ? 'waiting' : '?'
+/** The state, checked against the flags it is made of. */
+function stateOf(first: ReturnType<typeof useFirstLoad>) {
+  expect([first.loaded.value, first.failed.value, first.waiting.value]).toEqual([
+    first.state.value !== 'loading' && first.state.value !== 'failed',
+    first.state.value === 'failed',
+    first.state.value === 'loading',
+  ])
+  return first.state.value
+}
 
 describe('first load', () => {
   it.each([
     // outcomes of two overlapping tries, in the order they end → state after each
     [
       [false, false],
-      ['waiting', 'failed'],
+      ['loading', 'failed'],
     ],
     [
       [false, true],
-      ['waiting', 'loaded'],
+      ['loading', 'loaded'],
     ],
     [
       [true, false],
@@ -45,7 +53,7 @@ describe('first load', () => {
     expect(stateOf(first)).toBe('failed')
     const retry = pending()
     const run = first.track(retry.load)
-    expect(stateOf(first)).toBe('waiting')
+    expect(stateOf(first)).toBe('loading')
     retry.settle(true)
     await run
     await first.track(async () => false)
@@ -58,10 +66,20 @@ describe('first load', () => {
     expect(stateOf(first)).toBe('failed')
   })
 
+  it('a loaded list without rows is empty; rows make it loaded', async () => {
+    const rows = ref(0)
+    const first = useFirstLoad({ empty: () => rows.value === 0 })
+    expect(stateOf(first)).toBe('loading')
+    await first.track(async () => true)
+    expect(stateOf(first)).toBe('empty')
+    rows.value = 1
+    expect(stateOf(first)).toBe('loaded')
+  })
+
   it('reset forgets the load', async () => {
     const first = useFirstLoad()
     await first.track(async () => true)
     first.reset()
-    expect(stateOf(first)).toBe('waiting')
+    expect(stateOf(first)).toBe('loading')
   })
 })

@@ -3,6 +3,7 @@
 import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import type { ResponseEnvelope } from '@/api'
 import { replyOrNothing } from './request-helpers'
+import type { LoadState } from './load-state'
 
 export interface FirstLoad {
   /** A first reply has been applied; later failures leave the screen as it is. */
@@ -11,6 +12,8 @@ export interface FirstLoad {
   failed: Readonly<Ref<boolean>>
   /** Neither loaded nor failed: a try is out. */
   waiting: ComputedRef<boolean>
+  /** The three above as one, and empty once loaded when the screen's `empty` says so. */
+  state: ComputedRef<LoadState>
   /**
    * Runs one try: `load` resolves true when it applied a reply, false when it could not (a failing
    * status, an unusable body, no reply). Tries may overlap; the screen fails only once none is out.
@@ -20,7 +23,12 @@ export interface FirstLoad {
   reset(): void
 }
 
-export function useFirstLoad(): FirstLoad {
+export interface FirstLoadOptions {
+  /** A list read in one reply: the loaded reply held no rows. */
+  empty?: () => boolean
+}
+
+export function useFirstLoad(options: FirstLoadOptions = {}): FirstLoad {
   const loaded = ref(false)
   const failed = ref(false)
   let out = 0
@@ -48,6 +56,10 @@ export function useFirstLoad(): FirstLoad {
     loaded: readonly(loaded),
     failed: readonly(failed),
     waiting: computed(() => !loaded.value && !failed.value),
+    state: computed((): LoadState => {
+      if (loaded.value) return options.empty?.() ? 'empty' : 'loaded'
+      return failed.value ? 'failed' : 'loading'
+    }),
     track,
     reset,
   }

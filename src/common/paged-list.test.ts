@@ -6,6 +6,7 @@ import type { GoodsBrief, GoodsReply, RequestOf, ResponseEnvelope } from '@/api'
 import LoadMoreFooter from '@/components/common/LoadMoreFooter.vue'
 import { navigateBack, redirectTo, startPullDownRefresh, topPage, type RouteSettings } from '@/runtime'
 import { mountApp, type TestApp } from '@/test/harness'
+import type { LoadState } from './load-state'
 import { usePagedList, type LoadStatus, type PagedList, type PagedListOptions } from './paged-list'
 
 const LIST = 'pages/test/list'
@@ -112,6 +113,8 @@ interface Case {
   pages: number[]
   rows: string
   status: LoadStatus
+  /** The first load's state at the end ('loaded' unless said). */
+  state?: LoadState
 }
 
 const cases: Case[] = [
@@ -137,7 +140,57 @@ const cases: Case[] = [
     rows: '1x9',
     status: 'nomore',
   },
-  { name: 'an empty first page', steps: [['answer', 0, 0], ['bottom']], pages: [1], rows: '', status: 'nomore' },
+  { name: 'an empty first page', steps: [['answer', 0, 0], ['bottom']], pages: [1], rows: '', status: 'nomore', state: 'empty' },
+  { name: 'the first page out', steps: [], pages: [1], rows: '', status: 'loading', state: 'loading' },
+  { name: 'a first page without a reply', steps: [['answer', 0, 'drop']], pages: [1], rows: '', status: 'loadmore', state: 'failed' },
+  {
+    name: 'a first page with a failing status',
+    steps: [['answer', 0, { status: 1 }]],
+    pages: [1],
+    rows: '',
+    status: 'loadmore',
+    state: 'failed',
+  },
+  {
+    name: 'a retry of a failed first page is loading again',
+    steps: [['answer', 0, 'drop'], ['tap']],
+    pages: [1, 1],
+    rows: '',
+    status: 'loading',
+    state: 'loading',
+  },
+  {
+    name: 'a full page whose rows are all left out is not empty while more may follow',
+    options: { keep: () => false },
+    steps: [['answer', 0, 10]],
+    pages: [1],
+    rows: '',
+    status: 'loadmore',
+  },
+  {
+    name: 'rows all left out and the list ended: empty',
+    options: { keep: () => false },
+    steps: [['answer', 0, 10], ['bottom'], ['answer', 1, 4]],
+    pages: [1, 2],
+    rows: '',
+    status: 'nomore',
+    state: 'empty',
+  },
+  {
+    name: 'a refresh of a loaded list that fails keeps it loaded',
+    steps: [['answer', 0, 3], ['reload'], ['answer', 1, 'drop']],
+    pages: [1, 1],
+    rows: '1x3',
+    status: 'loadmore',
+  },
+  {
+    name: 'a refresh of an empty list stays empty while out',
+    steps: [['answer', 0, 0], ['reload']],
+    pages: [1, 1],
+    rows: '',
+    status: 'loading',
+    state: 'empty',
+  },
   {
     name: 'a full page then an empty one keeps the rows and ends',
     steps: [['answer', 0, 10], ['bottom'], ['answer', 1, 0], ['bottom']],
@@ -158,6 +211,7 @@ const cases: Case[] = [
     pages: [1],
     rows: '',
     status: 'nomore',
+    state: 'empty',
   },
   {
     name: 'one page request out at a time',
@@ -252,7 +306,7 @@ const cases: Case[] = [
 ]
 
 describe('paged list', () => {
-  it.each(cases)('$name', async ({ options, steps, pages, rows, status }) => {
+  it.each(cases)('$name', async ({ options, steps, pages, rows, status, state = 'loaded' }) => {
     await open(options)
     for (const step of steps) {
       if (step[0] === 'answer') await answer(step[1], step[2])
@@ -265,6 +319,7 @@ describe('paged list', () => {
     expect(shown()).toBe(rows)
     expect(paged.loadStatus.value).toBe(status)
     expect(footer().dataset.status).toBe(status)
+    expect(paged.loadState.value).toBe(state)
   })
 
   it('asks for pages from 1 with limit 10 and the values in force at each request', async () => {

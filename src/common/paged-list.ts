@@ -4,6 +4,7 @@ import { rowsSent, type EndpointName, type FieldsOf, type ReplyOf, type Response
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, stopPullDownRefresh, usePageTimers } from '@/runtime'
 import { ajaxNotoast, ajaxPost } from './request'
 import { replyOrNothing, rowsOf } from './request-helpers'
+import type { LoadState } from './load-state'
 
 /** The load-more footer's states. */
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
@@ -53,7 +54,13 @@ export interface PagedList<Row> {
   page: Readonly<Ref<number>>
   /** No request is out and more may follow. */
   canLoad: ComputedRef<boolean>
+  /** No rows are shown (also while the first page is out). */
   isEmpty: ComputedRef<boolean>
+  /**
+   * The first load: loading until a page is taken, then loaded, or empty once the list ended without
+   * a row; failed as `failed` says. A reload that keeps its rows keeps its state.
+   */
+  loadState: ComputedRef<LoadState>
   /** The next page, as reaching the bottom asks; a failed page is asked again. */
   loadMore(): void
   /** Page 1 again; a reply still out for the old query is dropped. */
@@ -102,6 +109,14 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
 
   /** A page request is out. */
   const busy = ref(false)
+  /** A page has been taken for the rows shown; the last one taken ended the list. */
+  const taken = ref(false)
+  const ended = ref(false)
+  const loadState = computed((): LoadState => {
+    if (failed.value) return busy.value ? 'loading' : 'failed'
+    if (!taken.value) return 'loading'
+    return list.value.length === 0 && ended.value ? 'empty' : 'loaded'
+  })
   const canLoad = computed(() => loadStatus.value === 'loadmore' && !busy.value)
 
   function fetch(pageNo: number): void {
@@ -139,6 +154,7 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
     if (pageNo === 1 && askedQuery !== shownQuery) {
       list.value = []
       failed.value = true
+      taken.value = false
     }
   }
 
@@ -146,6 +162,7 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
     if (reply.status !== 0 && options.appendOn !== 'any') return fail(pageNo)
     settle()
     failed.value = false
+    taken.value = true
     shownQuery = askedQuery
     const raw = hasRowsField(reply.data) ? select(reply.data) : null
     const rows = rowsOf(raw)
@@ -154,6 +171,7 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
     loaded = pageNo
     // Full by the rows the server sent: a row the decoder left out does not end the list.
     loadStatus.value = rowsSent(rows) >= limit ? 'loadmore' : 'nomore'
+    ended.value = loadStatus.value === 'nomore'
     options.onPage?.(shown, pageNo)
   }
 
@@ -170,6 +188,7 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
     if (options.clearOnReload) {
       list.value = []
       shownQuery = null
+      taken.value = false
     }
     loadStatus.value = options.reloadingStatus ?? 'loading'
     fetch(1)
@@ -191,6 +210,7 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
     page: readonly(page),
     canLoad,
     isEmpty: computed(() => list.value.length === 0),
+    loadState,
     loadMore,
     reload,
   }

@@ -51,3 +51,10 @@ export const crowdfundingDetailUrl = (goodsId: number | string): RouteAddress =>
   routeUrl('pages/zhongchou/zc_detail', { zc_goods_id: goodsId })
 
 export const noticeCentreUrl = (): RouteAddress => routeUrl('pages/notice/notice')
+
+// Merchant centre.
+
+export const shopOrderDetailUrl = (orderId: number | string): RouteAddress => routeUrl('pages/Merchant_Center/order_detail', { orderId })
+
+/** The scan result: "hx" for a redemption; a card charge carries the reply's record. */
+export const scanResultUrl = (type: string, data?: object): RouteAddress => routeUrl('pages/Merchant_Center/confirm', { type, data })

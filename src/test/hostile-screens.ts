@@ -33,6 +33,7 @@ const ADDRESSES: Record<string, string> = {
   'pages/mine/my_CardPack/my_Over': `/pages/mine/my_CardPack/my_Over?type=1&card_detail=${encodeURIComponent(JSON.stringify({ id: 1, cade_number: '1' }))}`,
   'pages/mine/my_CardPack/recharge': '/pages/mine/my_CardPack/recharge?card_nub=1&card_id=1&over=0&store_id=2',
   'pages/mine/my_CardPack/Coupons_Detail': '/pages/mine/my_CardPack/Coupons_Detail?exchange_id=1001',
+  'pages/Merchant_Center/order_detail': '/pages/Merchant_Center/order_detail?orderId=205',
   'pages/zhongchou/zc_detail': '/pages/zhongchou/zc_detail?zc_goods_id=1',
   'pages/zhongchou/store_info': '/pages/zhongchou/store_info?id=101',
 }

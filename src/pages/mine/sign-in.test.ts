@@ -20,7 +20,7 @@ async function openSignIn(storage: Record<string, string | number | boolean> = T
 }
 const button = () => app.top().querySelector('.sign-button')?.textContent?.trim()
 const labels = () => [...app.top().querySelectorAll('.day-label')].map((el) => el.textContent)
-const popup = () => document.querySelector<HTMLElement>('.success-popup')
+const popup = () => document.querySelector<HTMLElement>('.sign-in-popup')
 const popupOpen = () => Boolean(popup() && popup()!.style.display !== 'none')
 const localDay = (d = new Date()) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
