@@ -28,6 +28,10 @@ export interface SandboxOptions {
   distDir?: string
   /** Line sink (default console.log). */
   log?: (line: string) => void
+  /** The per-request lines (requests, faults, uploads); default on unless env SANDBOX_REQUEST_LOG is "0". */
+  requestLog?: boolean
+  /** Lines a member needs (the SMS codes); default: the line sink given, or the console set apart. */
+  notice?: (line: string) => void
   /** Clock, ms (default Date.now). */
   now?: () => number
   /** Request-signing key (default env SANDBOX_AES_KEY, else the app's default). */
@@ -59,8 +63,16 @@ function absoluteUrl(origin: string, path: string): string {
   return `${origin}${path.startsWith('/') ? '' : '/'}${path}`
 }
 
+/** A line on its own between blank lines, marked (and bold on a terminal), easy to find in the request log. */
+function consoleNotice(line: string): void {
+  const marked = `>>> ${line}`
+  console.log(`\n${process.stdout.isTTY ? `\x1b[1m${marked}\x1b[0m` : marked}\n`)
+}
+
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const log = options.log ?? ((line: string) => console.log(line))
+  const notice = options.notice ?? options.log ?? consoleNotice
+  const requestLog = (options.requestLog ?? process.env.SANDBOX_REQUEST_LOG !== '0') ? log : () => {}
   const now = options.now ?? Date.now
   const state = createState(now())
   const checkSignature = createSignatureChecker(options.aesKey || process.env.SANDBOX_AES_KEY || DEFAULT_AES_KEY)
@@ -69,7 +81,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   const context = (origin: string): HandlerContext => ({
     state,
-    log,
+    log: requestLog,
+    notice,
     origin,
     now,
     member: (token) => memberByToken(state, token),
@@ -85,8 +98,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   })
 
   const dev = options.dev ?? devRoutesEnabled()
-  if (options.faults) app.use('/api/*', faultMiddleware(options.faults, random, log))
-  else if (dev) app.use('/api/*', headerFaultMiddleware(random, log))
+  if (options.faults) app.use('/api/*', faultMiddleware(options.faults, random, requestLog))
+  else if (dev) app.use('/api/*', headerFaultMiddleware(random, requestLog))
 
   for (const [path, part] of UPLOAD_ROUTES) {
     app.post(path, bodyLimit({ maxSize: UPLOAD_LIMIT_BYTES + 64 * 1024, onError: (c) => c.json(fail('文件过大')) }), async (c) => {
@@ -103,13 +116,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       for (const [key, value] of form) if (typeof value === 'string') fields[key] = value
       const bytes = new Uint8Array(await file.arrayBuffer())
       const stored = storeUpload(state, { bytes, type: file.type, name: file.name }, fields)
-      log(`upload ${stored.file} (${stored.contentType}, ${bytes.byteLength} bytes)`)
+      requestLog(`upload ${stored.file} (${stored.contentType}, ${bytes.byteLength} bytes)`)
       const origin = new URL(c.req.url).origin
       return c.json(ok({ id: stored.id, attach_uri: `${origin}/uploads/${stored.file}` }, '上传成功'))
     })
   }
 
-  mountEndpoints(app, { checkSignature, context, now, log })
+  mountEndpoints(app, { checkSignature, context, now, log: requestLog })
   mountGeocoder(app)
   if (dev) mountDevRoutes(app, state, now)
 

@@ -1,6 +1,7 @@
-// Pictures drawn by the sandbox as PNG files, as a real server sends photos: a soft colour chosen
-// from the name, a disc in a corner and a bar whose width follows the length of the text.
+// Pictures drawn by the sandbox as PNG files, as a real server sends photos: a soft colour and a motif
+// chosen from the name, and the text (the goods' or shop's name) written across them.
 import { crc32, deflateSync } from 'node:zlib'
+import { GLYPH_SIZE, GLYPHS } from './glyphs'
 
 /** The sandbox address of a drawn picture, for seed records. */
 export function pictureUrl(name: string, text: string): string {
@@ -71,25 +72,94 @@ function encodePng(w: number, h: number, palette: [number, number, number][], pi
 
 const drawn = new Map<string, Buffer>()
 
-/** A PNG picture: same name, same colour; the same request draws once. */
+/** The picture's motif, one of five chosen by the name: where the second tone sits on the ground. */
+const MOTIFS: ((x: number, y: number, w: number, h: number) => boolean)[] = [
+  // a disc in the top corner
+  (x, y, w, h) => (x - w * 0.82) ** 2 + (y - h * 0.18) ** 2 <= (Math.min(w, h) * 0.22) ** 2,
+  // diagonal stripes
+  (x, y, w, h) => Math.floor((x + y) / (Math.min(w, h) * 0.09)) % 2 === 0,
+  // a ring behind the label
+  (x, y, w, h) => {
+    const d = Math.hypot(x - w / 2, y - h / 2) / Math.min(w, h)
+    return d > 0.3 && d < 0.4
+  },
+  // a grid of dots
+  (x, y, w, h) => {
+    const step = Math.min(w, h) * 0.14
+    return Math.hypot((x % step) - step / 2, (y % step) - step / 2) < step * 0.18
+  },
+  // a band across the foot
+  (_x, y, _w, h) => y > h * 0.78,
+]
+
+const advance = (ch: string) => ((ch.codePointAt(0) ?? 0) < 0x80 ? 0.6 : 1)
+
+/** The label in at most two lines of about six characters' width each (a longer one is cut). */
+function labelLines(label: string[]): string[][] {
+  const total = label.reduce((sum, ch) => sum + advance(ch), 0)
+  const perLine = total <= 6 ? 6 : Math.min(6, total / 2 + 0.5)
+  const lines: string[][] = [[]]
+  let width = 0
+  for (const ch of label) {
+    if (width + advance(ch) > perLine && lines.length < 2) {
+      lines.push([])
+      width = 0
+    } else if (width + advance(ch) > perLine) break
+    lines[lines.length - 1]!.push(ch)
+    width += advance(ch)
+  }
+  return lines
+}
+
+/** Whether the label's ink covers pixel x, y: the lines centred, each glyph scaled from its bitmap. */
+function labelInk(lines: string[][], w: number, h: number): (x: number, y: number) => boolean {
+  const widest = Math.max(...lines.map((line) => line.reduce((sum, ch) => sum + advance(ch), 0)))
+  const scale = Math.max(
+    0.5,
+    Math.min((w * 0.8) / (widest * GLYPH_SIZE), (h * (lines.flat().length <= 2 ? 0.5 : 0.26)) / (lines.length * GLYPH_SIZE)),
+  )
+  const cell = GLYPH_SIZE * scale
+  const top = h / 2 - (lines.length * cell) / 2
+  const placed = lines.map((line) => {
+    let left = w / 2 - (line.reduce((sum, ch) => sum + advance(ch), 0) * cell) / 2
+    return line.map((ch) => {
+      const glyph = { bits: GLYPHS[ch] ? Buffer.from(GLYPHS[ch], 'base64') : null, left: left - ((1 - advance(ch)) * cell) / 2 }
+      left += advance(ch) * cell
+      return glyph
+    })
+  })
+  return (x, y) => {
+    const row = Math.floor((y - top) / cell)
+    const line = placed[row]
+    if (!line) return false
+    const gy = Math.floor((y - top - row * cell) / scale)
+    for (const { bits, left } of line) {
+      const gx = Math.floor((x - left) / scale)
+      if (!bits || gx < 0 || gx >= GLYPH_SIZE) continue
+      const i = gy * GLYPH_SIZE + gx
+      if (((bits[i >> 3] ?? 0) & (0x80 >> (i & 7))) !== 0) return true
+    }
+    return false
+  }
+}
+
+/**
+ * A PNG picture that tells its subject apart: a ground and a motif in the name's own colour, and the
+ * text (the goods' or shop's name) written across it. The same request draws once.
+ */
 export function drawPicture({ name, text, width, height }: PictureRequest): Buffer {
   const w = clampSize(width, 400)
   const h = clampSize(height, 400)
   const label = [...(text?.trim() || name)].slice(0, 12)
-  const key = `${name}|${w}|${h}|${label.length}`
+  const key = `${name}|${w}|${h}|${label.join('')}`
   const known = drawn.get(key)
   if (known) return known
-  const hue = hash(name) % 360
-  const palette = [hslToRgb(hue, 0.62, 0.86), hslToRgb(hue, 0.62, 0.78), hslToRgb(hue, 0.45, 0.3)]
-  const cx = w * 0.82
-  const cy = h * 0.18
-  const r2 = (Math.min(w, h) * 0.22) ** 2
-  const barHalf = Math.min(w * 0.43, (w * 0.86 * Math.max(2, label.length)) / 24)
-  const barH = Math.max(2, Math.round(Math.min(h * 0.32, (w * 0.86) / Math.max(2, label.length)) * 0.6))
-  const png = encodePng(w, h, palette, (x, y) => {
-    if (Math.abs(x - w / 2) <= barHalf && Math.abs(y - h / 2) <= barH / 2) return 2
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r2 ? 1 : 0
-  })
+  const seed = hash(name)
+  const hue = seed % 360
+  const palette = [hslToRgb(hue, 0.62, 0.88), hslToRgb(hue, 0.55, 0.78), hslToRgb(hue, 0.5, 0.26)]
+  const motif = MOTIFS[Math.floor(seed / 360) % MOTIFS.length]!
+  const ink = labelInk(labelLines(label), w, h)
+  const png = encodePng(w, h, palette, (x, y) => (ink(x, y) ? 2 : motif(x, y, w, h) ? 1 : 0))
   if (drawn.size > 500) drawn.clear()
   drawn.set(key, png)
   return png

@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { inflateSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createSandbox, type Sandbox } from './app'
 import { get } from './test-helpers'
@@ -89,6 +90,42 @@ describe('drawn pictures', () => {
     const a = facts(await draw('/sandbox/pic/goods-1.png?t=a')).background
     expect(facts(await draw('/sandbox/pic/goods-1.png?t=b')).background).toBe(a)
     expect(facts(await draw('/sandbox/pic/shop-2.png?t=a')).background).not.toBe(a)
+  })
+
+  /** How many pixels of each palette entry (ground, motif, label) the picture has. */
+  const tones = (png: Buffer) => {
+    const { width } = facts(png)
+    const chunks: Buffer[] = []
+    for (let at = 8; at < png.length;) {
+      const length = png.readUInt32BE(at)
+      if (png.subarray(at + 4, at + 8).toString('latin1') === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length))
+      at += length + 12
+    }
+    const rows = inflateSync(Buffer.concat(chunks))
+    const counts = [0, 0, 0]
+    rows.forEach((value, i) => {
+      if (i % (width + 1) !== 0) counts[value] = (counts[value] ?? 0) + 1
+    })
+    return counts
+  }
+
+  it('writes the text across the picture: other names, other pictures', async () => {
+    const fish = await draw(`/sandbox/pic/goods-1.png?t=${encodeURIComponent('招牌水煮鱼')}`)
+    const tea = await draw(`/sandbox/pic/goods-1.png?t=${encodeURIComponent('龙井茶')}`)
+    expect(tones(fish)[2]).toBeGreaterThan(2000)
+    expect(tones(tea)[2]).toBeGreaterThan(1000)
+    expect(fish.equals(tea)).toBe(false)
+    // Characters the sandbox has no glyph for leave the ground and motif alone.
+    expect(tones(await draw('/sandbox/pic/goods-1.png?t=%F0%9F%98%80'))[2]).toBe(0)
+  })
+
+  it('gives other subjects another motif, not only another colour', async () => {
+    const motifShare = async (name: string) => {
+      const [ground = 0, motif = 0] = tones(await draw(`/sandbox/pic/${name}.png?t=%F0%9F%98%80`))
+      return Math.round((100 * motif) / (ground + motif))
+    }
+    const shares = new Set(await Promise.all(['goods-1', 'goods-2', 'goods-3', 'goods-4', 'goods-5', 'shop-1', 'shop-2'].map(motifShare)))
+    expect(shares.size).toBeGreaterThan(2)
   })
 
   it('may be downloaded by the app from its own origin (saving to the album)', async () => {

@@ -2,6 +2,7 @@
 // `npm start`: installs what is missing, then runs the sandbox and the app's dev server on loopback.
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, statSync } from 'node:fs'
+import { supervise } from './supervise.mjs'
 
 const appPort = process.env.ZELVO_PORT ?? '5173'
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787'
@@ -18,16 +19,14 @@ if (needsInstall()) {
 }
 
 const env = { ...process.env, SANDBOX_PORT: sandboxPort, SANDBOX_DIST: '' }
-const children = [
-  spawn('node_modules/.bin/tsx', ['sandbox/main.ts'], { stdio: 'inherit', env }),
-  spawn('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
-    stdio: ['inherit', 'pipe', 'inherit'],
-    env,
-  }),
-]
+const sandbox = spawn('node_modules/.bin/tsx', ['sandbox/main.ts'], { stdio: 'inherit', env })
+const devServer = spawn('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
+  stdio: ['inherit', 'pipe', 'inherit'],
+  env,
+})
 
 let announced = false
-children[1].stdout.on('data', (chunk) => {
+devServer.stdout.on('data', (chunk) => {
   process.stdout.write(chunk)
   if (!announced && /ready in|Local:/.test(String(chunk))) {
     announced = true
@@ -35,10 +34,10 @@ children[1].stdout.on('data', (chunk) => {
   }
 })
 
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM')
-  process.exit(0)
-}
-process.on('SIGINT', stop)
-process.on('SIGTERM', stop)
-for (const child of children) child.on('exit', (code) => code && code !== 0 && stop())
+const app = supervise([
+  { name: 'sandbox', process: sandbox },
+  { name: 'dev server', process: devServer },
+])
+process.on('SIGINT', app.stop)
+process.on('SIGTERM', app.stop)
+process.exitCode = await app.done

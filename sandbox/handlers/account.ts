@@ -35,7 +35,7 @@ export const verify: Handler<'verify'> = (body, ctx) => {
   if (type !== 1 && type !== 2) return fail('验证码类型有误')
   const code = sendCode(ctx.state, mobile, type, ctx.now())
   if (code === null) return fail('验证码发送过于频繁，请稍后再试')
-  ctx.log(`短信验证码 ${mobile}: ${code}`)
+  ctx.notice(`短信验证码 ${mobile}: ${code}`)
   return ok(null, '验证码已发送')
 }
 

@@ -1,5 +1,6 @@
 // The card pack's state: member cards and their recharges, exchange vouchers, coupons.
 import { issuedCardSeed } from '../seed/issued-cards'
+import { soldVouchers } from './shop-orders-state'
 import { cardSeed, couponSeed, rechargeSeed, voucherSeed, type CardSeed } from '../seed/cardpack'
 import { stateSlice, type SandboxState } from '../state'
 import { memberOf } from './member-state'
@@ -59,6 +60,8 @@ export const cardpackOf = stateSlice('cardpack', (state: SandboxState) => {
     const order = received[i]
     return order ? [{ id: order.id, member_id: 1, condition: v.condition, ends: start + v.daysLeft * DAY_MS }] : []
   })
+  // Vouchers other members hold of the trading member's shop.
+  vouchers.push(...soldVouchers(state, start))
   const coupons: CouponRecord[] = couponSeed.map((c, i) => {
     const pend = Math.floor(start / 1000) + c.hoursLeft * 3600
     return {

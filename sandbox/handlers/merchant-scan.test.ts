@@ -24,6 +24,16 @@ describe('redeeming a voucher', () => {
     expect(JSON.stringify(used.data)).toContain(`"id":${VOUCHER_OF_SHOP_2}`)
   })
 
+  it("redeems another member's voucher of the trading member's shop", async () => {
+    const { client, shop1 } = world()
+    client.state.sessions.set('member-2', 2)
+    const holder = client.member('member-2')
+    const [voucher] = (await holder.call('cancelList', { condition: 0 })).data.filter((v) => v.store_id === 1)
+    expect(voucher).toBeDefined()
+    expect((await shop1.call('verification', { id: String(voucher!.id) })).status).toBe(0)
+    expect((await holder.call('cancelList', { condition: 1 })).data.map((v) => v.id)).toContain(voucher!.id)
+  })
+
   it.each([
     ['a voucher of another shop', 'owner-3', VOUCHER_OF_SHOP_2, '该兑换券不属于本店'],
     ['an unknown voucher', 'owner-2', '999999', '该兑换券不属于本店'],

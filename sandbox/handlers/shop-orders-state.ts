@@ -5,7 +5,7 @@ import { SELLING_SHOP_ID, shopOrderSeeds } from '../seed/shop-orders'
 import type { SandboxState } from '../state'
 import { orderNumber, RECEIVED, WAITING_FOR_RECEIPT } from './buyer-orders-state'
 import { localDateTime } from './dates'
-import type { OrderRecord } from './orders-state'
+import { ordersOf, type OrderRecord } from './orders-state'
 
 const HOUR = 3600_000
 const WAITING_FOR_SHIPMENT = 5
@@ -78,4 +78,11 @@ export const SHOP_TAB_FILTERS: Record<ShopOrderListTab, (o: OrderRecord) => bool
 
 export function isShopTab(value: unknown): value is ShopOrderListTab {
   return Object.prototype.hasOwnProperty.call(SHOP_TAB_FILTERS, String(value))
+}
+
+/** Vouchers of the orders other members received from the shop, each to be used within 20 days. */
+export function soldVouchers(state: SandboxState, start: number): { id: number; member_id: number; condition: 0; ends: number }[] {
+  return ordersOf(state)
+    .orders.filter((o) => o.store_id === SELLING_SHOP_ID && o.order_status_id === RECEIVED)
+    .map((o) => ({ id: o.id, member_id: o.member_id, condition: 0 as const, ends: start + 20 * 86_400_000 }))
 }

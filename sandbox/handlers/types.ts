@@ -5,8 +5,10 @@ import type { SandboxState } from '../state'
 
 export interface HandlerContext {
   state: SandboxState
-  /** The sandbox's line sink (never give it tokens or passwords). */
+  /** The sandbox's request log (never give it tokens or passwords). */
   log: (line: string) => void
+  /** A line the person running the sandbox needs (an SMS code): it stands out, and shows with the request log off. */
+  notice: (line: string) => void
   /** The request's origin, e.g. "http://127.0.0.1:8787", for absolute URLs. */
   origin: string
   /** The sandbox's clock, ms. */

@@ -5,6 +5,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { createStorage } from './storage-core'
 import type {
   ActionSheetOptions,
+  BridgeMessage,
   ChartSettings,
   ActionSheetResult,
   DeviceInfo,
@@ -98,6 +99,8 @@ export interface FakePlatform extends Platform {
   mapViews: FakeMapView[]
   /** Every web page shown, with whether its screen has closed it. */
   webViews: { url: string; destroyed: boolean }[]
+  /** Every shipped page shown, with the bridge's listener: `say` delivers what that page posts. */
+  shippedViews: { url: string; destroyed: boolean; say: (message: BridgeMessage) => void }[]
   /** The fixed time `clock.now()` answers; null follows `Date.now()` (and so fake timers). */
   now: number | null
   pictureChoices: PictureChoice[]
@@ -303,10 +306,22 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
       },
     },
     webViews: [],
+    shippedViews: [],
     webView: {
       async mount(_el, url) {
         const view = { url, destroyed: false }
         fake.webViews.push(view)
+        return { destroy: () => (view.destroyed = true) }
+      },
+      async mountShipped(_el, url, onMessage) {
+        const view = {
+          url,
+          destroyed: false,
+          say: (message: BridgeMessage) => {
+            if (!view.destroyed) onMessage(message)
+          },
+        }
+        fake.shippedViews.push(view)
         return { destroy: () => (view.destroyed = true) }
       },
     },

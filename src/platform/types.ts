@@ -272,10 +272,24 @@ export interface WebViewHandle {
   destroy(): void
 }
 
-/** A server-hosted web page shown inside a screen. Nothing is passed to the page, and nothing is heard from it. */
+/** What a page shipped with the app said through its bridge: the kind of message and what it carries. */
+export interface BridgeMessage {
+  type: string
+  data?: unknown
+}
+
+/**
+ * A web page inside a screen. A server-hosted page (`mount`) is passed nothing and heard from never;
+ * a page shipped with the app (`mountShipped`, a path under /hybrid/html/) talks through its bridge.
+ */
 export interface WebViewService {
   /** Shows the page at `url` in `el`; resolves once the view stands. */
   mount(el: HTMLElement, url: string): Promise<WebViewHandle>
+  /**
+   * Shows the shipped page at `url` in `el`. `onMessage` hears only that page in that frame; the
+   * bridge itself answers the page's greeting (whether the sandbox's cashier takes payments).
+   */
+  mountShipped(el: HTMLElement, url: string, onMessage: (message: BridgeMessage) => void): Promise<WebViewHandle>
 }
 
 /** The two system payments. */

@@ -8,6 +8,7 @@ import { ROUTE_PATHS } from '@/api/routes'
 import { hasScreen } from '@/screens'
 import { reLaunch } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
+import { checkoutUrl as crowdfundingCheckoutUrl } from '@/components/crowdfunding/checkout'
 import { mountApp, type TestApp } from './harness'
 import { settle } from './actions'
 import { hostilePlan, hostileReply, type HostilePlan } from './hostile-replies'
@@ -17,6 +18,10 @@ const SEED = 20270101
 const RUNS = Number(process.env.HOSTILE_RUNS) || 100
 
 const checkout = checkoutUrl(sandboxDraft({ is_dispatching: 0 }), '1')
+const crowdfundingCheckout = crowdfundingCheckoutUrl(
+  { image_url: '', name: '西湖龙井明前茶', id: '1', sku: '250g礼盒装', sku_id: 11, num: 1, prices: 168 },
+  { id: 1, coupon_id: 9001, coupon_info: { offset_price: 10 } },
+)
 
 /** The address each screen opens with, where its query matters. */
 const ADDRESSES: Record<string, string> = {
@@ -36,6 +41,8 @@ const ADDRESSES: Record<string, string> = {
   'pages/Merchant_Center/order_detail': '/pages/Merchant_Center/order_detail?orderId=205',
   'pages/zhongchou/zc_detail': '/pages/zhongchou/zc_detail?zc_goods_id=1',
   'pages/zhongchou/store_info': '/pages/zhongchou/store_info?id=101',
+  'pages/detail/detail': `/${crowdfundingCheckout}`,
+  'pages/detail/UnionPay': `/pages/detail/UnionPay?data=${encodeURIComponent(JSON.stringify({ status: 0, message: 'ok', data: {} }))}`,
 }
 
 const SCREENS = ROUTE_PATHS.filter(hasScreen).map((route) => ({ route, url: ADDRESSES[route] ?? `/${route}` }))

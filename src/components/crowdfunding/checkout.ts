@@ -6,6 +6,8 @@ import { LotteryResult as LotteryResultSchema } from '@/api/crowdfunding'
 import { decode } from '@/api/decode'
 import { queryRecord, type QueryValues } from '@/common/request-helpers'
 import { routeUrl, type RouteAddress } from '@/common/route-url'
+import type { PaymentProvider } from '@/platform'
+import { PAYMENT_PROVIDERS } from '@/components/trade/system-payment'
 
 /** The record in the query `goods`: the project, the specification and the quantity chosen. */
 export interface CrowdfundingSelection {
@@ -72,15 +74,15 @@ export interface Amounts {
   payable: number
 }
 
-/** The order's amounts in cents: the unit price × the quantity, less the prize's or the chosen coupon's deduction. */
+/**
+ * The order's amounts in cents: the unit price × the quantity, less the prize's or the chosen
+ * coupon's deduction, which never takes off more than the total.
+ */
 export function amountsOf(selection: Pick<CrowdfundingSelection, 'prices' | 'num'> | null, deductionYuan: number): Amounts {
   const total = selection ? toCents(selection.prices) * selection.num : 0
-  const deduction = Math.max(0, toCents(deductionYuan))
-  return { total, deduction, payable: Math.max(0, total - deduction) }
+  const deduction = Math.min(total, Math.max(0, toCents(deductionYuan)))
+  return { total, deduction, payable: total - deduction }
 }
-
-export const PROVIDERS = { 1: 'wxpay', 2: 'alipay' } as const
-export type Provider = (typeof PROVIDERS)[keyof typeof PROVIDERS]
 
 export type PaymentOutcome = 'paid' | 'cancelled' | 'failed'
 
@@ -97,8 +99,8 @@ export type SequenceEnd =
   | 'already-paid'
 
 export interface RepayOutcome {
-  /** The `repay` reply as it came (for the web payment page). */
-  reply: unknown
+  /** The whole `repay` reply (for the web payment page). */
+  reply: object
   /** `data.wxpay`: the order information of the system payment. */
   orderInfo: Record<string, number | string>
 }
@@ -109,9 +111,9 @@ export interface PaymentSteps {
   /** `repay` of the order with the pay type; null when it failed. */
   repay(orderId: number, payType: PayType): Promise<RepayOutcome | null>
   /** The system payment. */
-  pay(provider: Provider, orderInfo: Record<string, number | string>): Promise<PaymentOutcome>
+  pay(provider: PaymentProvider, orderInfo: Record<string, number | string>): Promise<PaymentOutcome>
   /** Opens the web payment screen with the whole `repay` reply. */
-  openWebPayment(reply: unknown): void
+  openWebPayment(reply: object): void
 }
 
 export interface PaymentChoice {
@@ -130,6 +132,8 @@ export function paymentSequence(steps: PaymentSteps) {
   return {
     /** The order placed, once there is one. */
     orderId: () => orderId,
+    /** The order is paid. */
+    paid: () => paid,
     /** A web payment reported the order paid. */
     markPaid() {
       paid = true
@@ -147,7 +151,7 @@ export function paymentSequence(steps: PaymentSteps) {
         steps.openWebPayment(repaid.reply)
         return 'web'
       }
-      const outcome = await steps.pay(PROVIDERS[choice.payType], repaid.orderInfo)
+      const outcome = await steps.pay(PAYMENT_PROVIDERS[choice.payType], repaid.orderInfo)
       if (outcome === 'paid') paid = true
       return outcome
     },

@@ -131,7 +131,7 @@ describe('checkout query and amounts', () => {
     [{ prices: 59.9, num: 3 }, 0, { total: 17970, deduction: 0, payable: 17970 }, '179.70'],
     [{ prices: 0.1, num: 3 }, 0.2, { total: 30, deduction: 20, payable: 10 }, '0.10'],
     [{ prices: 168, num: 1 }, 10, { total: 16800, deduction: 1000, payable: 15800 }, '158.00'],
-    [{ prices: 5, num: 1 }, 20, { total: 500, deduction: 2000, payable: 0 }, '0.00'],
+    [{ prices: 5, num: 1 }, 20, { total: 500, deduction: 500, payable: 0 }, '0.00'],
   ])('%j less %s', (sel, deduction, amounts, shown) => {
     const got = amountsOf(sel, deduction)
     expect(got).toEqual(amounts)

@@ -118,6 +118,15 @@ describe("the shop's order list", () => {
     expect(lastSearch()).toBe('')
   })
 
+  it('shows the empty state for a list without rows, and a retry when the first page got no reply', async () => {
+    let calls = 0
+    await open(`/${LIST}`, { shop_orderlist: () => (calls++ === 0 ? 'drop' : { status: 0, message: 'ok', data: [] }) })
+    expect(app.text()).toContain('订单加载失败')
+    expect(app.text()).not.toContain('目前没有订单信息哦~')
+    await app.tap('重新加载')
+    expect(app.text()).toContain('目前没有订单信息哦~')
+  })
+
   it('drops a reply for a tab no longer current', async () => {
     let release: () => void = () => {}
     await open(`/${LIST}`, {

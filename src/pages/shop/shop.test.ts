@@ -365,7 +365,8 @@ describe('reviews tab', () => {
     await open('shop_id=1', { evaluatesList: { status: 0, message: 'ok', data: reviews } })
     await tab('评价')
     expect(at(app.sent('evaluatesList'), 0).body).toEqual({ store_id: '1' })
-    expect(app.text()).toContain('**二')
+    // The rows load with the tab.
+    await vi.waitFor(() => expect(app.text()).toContain('**二'))
     expect(app.text()).toContain('2026.05.02 | 已消费:水煮鱼')
     expect(app.text()).toContain('96%')
   })

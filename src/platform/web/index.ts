@@ -88,6 +88,10 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     webView: {
       // The frame's code loads with the first web page shown.
       mount: (el, url) => import('./web-view').then((m) => m.frameIn(el, url)),
+      mountShipped: (el, url, onMessage) =>
+        import('./web-view').then((m) =>
+          m.shippedFrameIn(el, url, onMessage, import.meta.env.MODE !== 'production' ? (options.sandboxCashierRoot ?? '') : ''),
+        ),
     },
     clock: { now: () => Date.now() },
     pictures: webPictures,
