@@ -1,30 +1,15 @@
 // A crowdfunding purchase against the sandbox: from the crowdfunding home through the project and its
 // prize wheel to the checkout, paid at the sandbox's cashier, ending on the crowdfunding order list.
 import type { Page } from '@playwright/test'
-import { agreeBeforeStart, expect, test } from './support'
+import { agreeBeforeStart, expect, logInBySms, test } from './support'
 
 const DETAIL = 'pages/zhongchou/zc_detail'
 const CHECKOUT = 'pages/detail/detail'
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`)
-const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 /** A number no member holds yet: a new member, who has drawn no wheel. */
 const newMobile = () => `139${String(Date.now() % 1e8).padStart(8, '0')}`
-
-async function logIn(page: Page, mobile: string): Promise<void> {
-  const login = screen(page, 'pages/mine/login')
-  await expect(login).toBeVisible()
-  await login.getByPlaceholder('输入手机号').fill(mobile)
-  await login.getByPlaceholder('输入手机号').blur()
-  await login.getByRole('button', { name: '发送验证码' }).click()
-  await expect(toast(page, '验证码已发送')).toBeVisible()
-  const reply = await page.request.get(`/sandbox/dev/last-code?mobile=${mobile}`)
-  await login.getByPlaceholder('请输入您收到的验证码').fill(((await reply.json()) as { code: string }).code)
-  await login.locator('.van-checkbox').click()
-  await login.getByRole('button', { name: '登 录' }).click()
-  await expect(toast(page, '登录成功')).toBeVisible()
-}
 
 /** Scrolls the project's own page scroller down to `y`. */
 async function scrollDetail(page: Page, y: number) {
@@ -47,7 +32,7 @@ test('a member draws the wheel, supports a project and pays it at the cashier; t
   // Support asks a visitor to log in first; back on the project the wheel waits at the tabs.
   const detail = screen(page, DETAIL)
   await detail.getByRole('button', { name: '支持项目' }).click()
-  await logIn(page, newMobile())
+  await logInBySms(page, newMobile())
   await expect(detail).toBeVisible()
   await scrollDetail(page, 3000)
   const wheel = detail.locator('.wheel-mask')
