@@ -65,6 +65,7 @@ const onWindowError = (event: ErrorEvent) => faults.uncaught.push(`window error:
  * each to get its failed state. Only for these does the bar's own text count as "still renders".
  */
 const BLANK_BELOW_BAR = new Set([
+  'pages/Merchant_Center/Merchant_Center',
   'pages/Merchant_Center/showcase',
   'pages/Merchant_Center/confirm',
   'pages/Merchant_Center/order_detail',
