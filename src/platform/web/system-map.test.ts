@@ -26,4 +26,3 @@ describe('system map', () => {
     expect(url.searchParams.get('position')).toBe('120.1693,30.2532')
   })
 })
-
