@@ -1,6 +1,8 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import { vantIconFontAsFile } from './scripts/vant-icon-font'
 import { buildSettings, securityPolicy } from './scripts/build-settings'
 
@@ -8,7 +10,15 @@ const sandboxPort = process.env.SANDBOX_PORT ?? '8787'
 const sandboxTarget = `http://127.0.0.1:${sandboxPort}`
 
 export default defineConfig({
-  plugins: [buildSettings(), securityPolicy(), vantIconFontAsFile(), vue({ template: { transformAssetUrls: { includeAbsolute: false } } })],
+  plugins: [
+    buildSettings(),
+    securityPolicy(),
+    vantIconFontAsFile(),
+    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+    // The kit's components a template names (<VanButton>) are imported with their styles by the kit's
+    // resolver; our own components are imported by hand.
+    Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/kit-components.d.ts' }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     host: '127.0.0.1',

@@ -2,12 +2,15 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 export default defineConfig({
   root: here('.'),
-  plugins: [vue()],
+  // The kit's components the shared pieces name come through the kit's resolver, as in the app.
+  plugins: [vue(), Components({ dirs: [], resolvers: [VantResolver()], dts: false })],
   resolve: { alias: { '@': here('../../src') } },
   logLevel: 'warn',
   build: { outDir: here('../../node_modules/.cache/e2e-lab'), emptyOutDir: true, target: 'es2020' },
