@@ -157,7 +157,7 @@ const READY_MARK = 'zelvo-content-ready'
 /**
  * Start-up of a page until `ready` enters it: main-thread task time up to that moment (the page's own
  * mark in the trace) and the JS and CSS fetched before it (gzip). `driverTaskMs` is the old reading,
- * taken when the test driver next sees `ready`, which adds the driver's lag.
+ * taken when the test driver next sees `ready`, which adds the driver's lag and its own scripts.
  */
 async function startup(url, ready) {
   const { context, page, cdp } = await phone()
@@ -166,14 +166,17 @@ async function startup(url, ready) {
   // The moment the content first enters the page, taken in the page: what is asked for later is not first-load.
   await page.addInitScript(
     ({ selector, mark }) => {
-      const look = () => {
-        if (window.__readyAt || !document.querySelector(selector)) return
-        window.__readyAt = performance.now()
-        performance.mark(mark)
-        observer.disconnect()
-      }
-      const observer = new MutationObserver(look)
-      observer.observe(document, { childList: true, subtree: true })
+      window.__contentReady = new Promise((resolve) => {
+        const look = () => {
+          if (window.__readyAt || !document.querySelector(selector)) return
+          window.__readyAt = performance.now()
+          performance.mark(mark)
+          observer.disconnect()
+          resolve(window.__readyAt)
+        }
+        const observer = new MutationObserver(look)
+        observer.observe(document, { childList: true, subtree: true })
+      })
     },
     { selector: ready, mark: READY_MARK },
   )
@@ -191,6 +194,8 @@ async function startup(url, ready) {
   })
   const { result: driverTaskMs, events } = await traced(cdp, async () => {
     await page.goto(url)
+    // Waited for in the page itself: the driver's own scripts (its locators) stay out of the page until then.
+    await cdp.send('Runtime.evaluate', { expression: 'window.__contentReady', awaitPromise: true })
     await page.locator(ready).first().waitFor()
     const { metrics } = await cdp.send('Performance.getMetrics')
     return metrics.find((m) => m.name === 'TaskDuration').value * 1000

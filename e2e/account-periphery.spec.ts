@@ -1,20 +1,12 @@
 // Registration with the printed code, the bank cards with the card check, the shop QR card shared,
 // and the after-sales screens walked from their home to "提交售后申请" and back. Needs SANDBOX_DEV=1.
 import type { Page } from '@playwright/test'
-import { agreeBeforeStart, expect, test } from './support'
+import { agreeBeforeStart, codeSentTo, expect, screen, test, toast } from './support'
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`)
-const toast = (page: Page, text: string | RegExp) => page.locator('.van-toast__text', { hasText: text })
 const open = (page: Page, route: string) => page.evaluate((r) => (window.location.hash = `#/${r}`), route)
 
 /** A number no other spec uses. */
 const newNumber = () => `135${String(Date.now() % 1e8).padStart(8, '0')}`
-
-async function codeSentTo(page: Page, number: string): Promise<string> {
-  const reply = await page.request.get(`/sandbox/dev/last-code?mobile=${number}`)
-  expect(reply.status()).toBe(200)
-  return ((await reply.json()) as { code: string }).code
-}
 
 test.describe('account periphery', () => {
   test.beforeEach(async ({ page }) => agreeBeforeStart(page))

@@ -2,19 +2,10 @@
 // a rename, a new avatar, logout. Needs the sandbox's test-only code look-up (SANDBOX_DEV=1).
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { agreeBeforeStart, expect, test } from './support'
+import { agreeBeforeStart, codeSentTo, expect, screen, test, toast } from './support'
 
 /** A number no other spec uses, so the member is new and has no pay password yet. */
 const mobile = () => `136${String(Date.now() % 1e8).padStart(8, '0')}`
-
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`)
-const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
-
-async function codeSentTo(page: Page, number: string): Promise<string> {
-  const reply = await page.request.get(`/sandbox/dev/last-code?mobile=${number}`)
-  expect(reply.status(), 'the sandbox answers /sandbox/dev/last-code only when started with SANDBOX_DEV=1').toBe(200)
-  return ((await reply.json()) as { code: string }).code
-}
 
 /** Digits on the kit's number keyboard of the pay-password input named `input`, once it holds the keyboard. */
 async function keyIn(page: Page, input: string, digits: string) {

@@ -1,28 +1,13 @@
 // The member centre against the sandbox: the mine tab follows login and logout; a trading member's
 // header, sign-in from the home grid, browsing records, followed shops and the chat page.
 import type { Page } from '@playwright/test'
-import { agreeBeforeStart, closeSuccessPopups, expect, test } from './support'
+import { agreeBeforeStart, closeSuccessPopups, expect, logInBySms, test } from './support'
 
 test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
 
 const MINE = 'pages/mine/mine'
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`)
-const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
 const tab = (page: Page, name: string) => page.locator('.tab-bar:visible').getByText(name, { exact: true })
-
-async function logIn(page: Page, mobile: string): Promise<void> {
-  const login = screen(page, 'pages/mine/login')
-  await expect(login).toBeVisible()
-  await login.getByPlaceholder('输入手机号').fill(mobile)
-  await login.getByPlaceholder('输入手机号').blur()
-  await login.getByRole('button', { name: '发送验证码' }).click()
-  await expect(toast(page, '验证码已发送')).toBeVisible()
-  const reply = await page.request.get(`/sandbox/dev/last-code?mobile=${mobile}`)
-  await login.getByPlaceholder('请输入您收到的验证码').fill(((await reply.json()) as { code: string }).code)
-  await login.locator('.van-checkbox').click()
-  await login.getByRole('button', { name: '登 录' }).click()
-  await expect(toast(page, '登录成功')).toBeVisible()
-}
 
 /** The mine tab from a cold start, logged out. */
 async function openMine(page: Page) {
@@ -51,7 +36,7 @@ test('a new member logs in from the mine tab, finds the account screens, and log
   const mine = await openMine(page)
   await expect(mine.locator('.count')).toHaveText(['-', '-', '-', '-'])
   await mine.getByRole('button', { name: '点击登录' }).click()
-  await logIn(page, mobile)
+  await logInBySms(page, mobile)
 
   await expect(mine).toBeVisible()
   const name = `zv${mobile.slice(-4)}`
@@ -81,7 +66,7 @@ test('a trading member: header, marks and counters; sign-in from the home grid',
   const mine = await openMine(page)
   await mine.getByRole('button', { name: '点击登录' }).click()
   // Not the purchase road's member, whose points balance that road follows.
-  await logIn(page, '13800000006')
+  await logInBySms(page, '13800000006')
   await expect(mine.locator('.name')).toHaveText('周花花')
   await expect(mine.getByText('ZelvoID：6')).toBeVisible()
   await expect(mine.locator('.mark')).toHaveCount(4)

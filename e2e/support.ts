@@ -2,6 +2,18 @@ import { test as base, expect, type Locator, type Page, type Response } from '@p
 
 export { expect }
 
+/** The visible screen of a route. */
+export const screen = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]:visible`)
+
+export const toast = (page: Page, text: string | RegExp): Locator => page.locator('.van-toast__text', { hasText: text })
+
+/** The SMS code the sandbox sent to the number (its test-only look-up, SANDBOX_DEV=1). */
+export async function codeSentTo(page: Page, number: string): Promise<string> {
+  const reply = await page.request.get(`/sandbox/dev/last-code?mobile=${number}`)
+  expect(reply.status(), 'the sandbox answers /sandbox/dev/last-code only when started with SANDBOX_DEV=1').toBe(200)
+  return ((await reply.json()) as { code: string }).code
+}
+
 /** Marks the privacy terms as agreed before the app starts. */
 export async function agreeBeforeStart(page: Page): Promise<void> {
   // Only the app's own document: a framed page (the chat) may run without storage.
@@ -12,6 +24,22 @@ export async function agreeBeforeStart(page: Page): Promise<void> {
  * Opens the home and closes the member's waiting success popups, which show once its content has
  * drawn, with the back key.
  */
+/** Logs a number in on the login screen shown, with the code the sandbox sent it (SANDBOX_DEV). */
+export async function logInBySms(page: Page, mobile: string): Promise<void> {
+  const login = page.locator('[data-route="pages/mine/login"]:visible')
+  const toast = (text: string) => page.locator('.van-toast__text', { hasText: text })
+  await expect(login).toBeVisible()
+  await login.getByPlaceholder('输入手机号').fill(mobile)
+  await login.getByPlaceholder('输入手机号').blur()
+  await login.getByRole('button', { name: '发送验证码' }).click()
+  await expect(toast('验证码已发送')).toBeVisible()
+  const reply = await page.request.get(`/sandbox/dev/last-code?mobile=${mobile}`)
+  await login.getByPlaceholder('请输入您收到的验证码').fill(((await reply.json()) as { code: string }).code)
+  await login.locator('.van-checkbox').click()
+  await login.getByRole('button', { name: '登 录' }).click()
+  await expect(toast('登录成功')).toBeVisible()
+}
+
 export async function openHomeWithoutPopups(page: Page): Promise<Locator> {
   const windows = page.waitForResponse((r) => r.url().endsWith('/api/v1/index_window'))
   await page.goto('/')

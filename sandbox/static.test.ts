@@ -37,6 +37,14 @@ describe('the built app', () => {
     expect(await reply.text()).toBe(body)
   })
 
+  it.each([
+    ['/assets/index-abc.js', 'public, max-age=31536000, immutable'],
+    ['/static/images/logo.png', 'public, max-age=3600'],
+    ['/', 'no-cache'],
+  ])('%s keeps for %s', async (path, caching) => {
+    expect((await get(sandbox, path)).headers.get('cache-control')).toBe(caching)
+  })
+
   it.each(['/', '/index.html', '/pages/mine/login', '/pages/goods/detail?id=3', '/..%2fsecret.txt', '/assets%2f..%2f..%2fsecret.txt'])(
     'answers index.html for %s',
     async (path) => {

@@ -63,17 +63,23 @@ export function createStaticServer(distDir: string) {
     return new Response(new Uint8Array(html), { headers: { 'content-type': contentTypeOfPath('index.html'), 'cache-control': 'no-cache' } })
   }
 
+  /**
+   * Hashed build files never change; the app's own pictures keep for an hour, so a picture asked twice
+   * (the splash logo, then the same file as the page's icon) is fetched once.
+   */
+  function cachingOf(urlPath: string): string {
+    if (urlPath.startsWith('/assets/')) return 'public, max-age=31536000, immutable'
+    if (urlPath.startsWith('/static/')) return 'public, max-age=3600'
+    return 'no-cache'
+  }
+
   return async function serve(urlPath: string): Promise<Response> {
     if (urlPath === '/' || urlPath === '/index.html') return indexPage()
     const file = pathInside(urlPath)
     const bytes = file ? await readIfFile(file) : null
     if (bytes && file) {
-      const immutable = urlPath.startsWith('/assets/')
       return new Response(new Uint8Array(bytes), {
-        headers: {
-          'content-type': contentTypeOfPath(file),
-          'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-        },
+        headers: { 'content-type': contentTypeOfPath(file), 'cache-control': cachingOf(urlPath) },
       })
     }
     if (FILE_FOLDERS.some((folder) => urlPath.startsWith(folder))) return new Response('Not found', { status: 404 })

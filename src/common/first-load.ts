@@ -75,3 +75,28 @@ export async function appliedOnReply<T>(call: Promise<ResponseEnvelope<T>>, appl
   if (reply.status === 0) apply(reply.data)
   return true
 }
+
+export interface RowList<T> {
+  rows: Ref<T[]>
+  /** loading, loaded, empty (a reply without rows) or failed (no rows came before any did). */
+  state: ComputedRef<LoadState>
+  /** Asks again; the screen calls it on load, on show and for "重新加载". */
+  load(): Promise<boolean>
+}
+
+/**
+ * A list read in one reply. `fetch` gives the rows, or undefined when it got none to show (no reply,
+ * or a failing status where the screen reads that as a failure).
+ */
+export function useRowList<T>(fetch: () => Promise<readonly T[] | undefined>): RowList<T> {
+  const rows = ref<T[]>([]) as Ref<T[]>
+  const first = useFirstLoad({ empty: () => rows.value.length === 0 })
+  const load = () =>
+    first.track(async () => {
+      const next = await fetch()
+      if (next === undefined) return false
+      rows.value = [...next]
+      return true
+    })
+  return { rows, state: first.state, load }
+}

@@ -429,8 +429,8 @@ describe('app and page lifecycle', () => {
     const { startPullDownRefresh } = await import('@/runtime')
     startPullDownRefresh()
     expect(log).not.toContain('a:refresh')
-    expect(document.querySelector('[data-route="pages/a/a"] .van-pull-refresh')).toBeNull()
-    expect(document.querySelector('[data-route="pages/home/home"] .van-pull-refresh')).not.toBeNull()
+    expect(document.querySelector('[data-route="pages/a/a"] .pull-refresh')).toBeNull()
+    expect(document.querySelector('[data-route="pages/home/home"] .pull-refresh')).not.toBeNull()
   })
 })
 

@@ -32,6 +32,7 @@ const ADDRESSES: Record<string, string> = {
   'pages/shop/shop': '/pages/shop/shop?shop_id=1',
   'pages/shop/shop_about': '/pages/shop/shop_about?goods_id=1',
   'pages/barter/barter_list': '/pages/barter/barter_list?keyword=%E8%8C%B6&type=1',
+  'pages/Merchant_Center/goods_manage': '/pages/Merchant_Center/goods_manage?id=2&is_activity=0',
   'pages/Merchant_Center/order_detail': '/pages/Merchant_Center/order_detail?orderId=205',
   'pages/zhongchou/zc_detail': '/pages/zhongchou/zc_detail?zc_goods_id=1',
   'pages/zhongchou/store_info': '/pages/zhongchou/store_info?id=101',

@@ -7,6 +7,12 @@ import { unmountAll } from './mounted'
 
 // Replies are read as soon as they arrive, as after the app's first request of each subsystem.
 await loadAllReplySchemas()
+// The kit's overlays are loaded, as once the app's first page with one has mounted.
+await Promise.all([
+  import('@/components/common/kit/popup'),
+  import('@/components/common/kit/dialog'),
+  import('@/components/common/kit/action-sheet'),
+])
 
 enableAutoUnmount(afterEach)
 afterEach(() => {

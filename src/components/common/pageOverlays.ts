@@ -1,12 +1,8 @@
 // The kit's popup, dialog and action sheet on a page: the back key closes them (the page's lowest back
 // order first), never the browser's own history handling. Attributes, events and slots go to the kit's
-// component.
+// component, whose code loads once the page has mounted one: a screen's own chunk does not carry it.
 import { computed, defineComponent, h, type Component, type PropType } from 'vue'
-import { ActionSheet, Dialog, Popup } from 'vant'
-import 'vant/es/action-sheet/style/index'
-import 'vant/es/dialog/style/index'
-import 'vant/es/popup/style/index'
-import { useOverlay } from '@/runtime'
+import { lazyComponent, useOverlay } from '@/runtime'
 
 function pageOverlay(name: string, kit: Component, mask: 'closes' | 'kit') {
   return defineComponent({
@@ -43,6 +39,18 @@ function pageOverlay(name: string, kit: Component, mask: 'closes' | 'kit') {
   })
 }
 
-export const PagePopup = pageOverlay('PagePopup', Popup, 'closes')
-export const PageDialog = pageOverlay('PageDialog', Dialog, 'kit')
-export const PageActionSheet = pageOverlay('PageActionSheet', ActionSheet, 'kit')
+export const PagePopup = pageOverlay(
+  'PagePopup',
+  lazyComponent(() => import('./kit/popup')),
+  'closes',
+)
+export const PageDialog = pageOverlay(
+  'PageDialog',
+  lazyComponent(() => import('./kit/dialog')),
+  'kit',
+)
+export const PageActionSheet = pageOverlay(
+  'PageActionSheet',
+  lazyComponent(() => import('./kit/action-sheet')),
+  'kit',
+)

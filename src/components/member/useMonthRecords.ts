@@ -61,6 +61,8 @@ export function useMonthRecords(isPoint: boolean) {
     list: list.list,
     loadStatus: list.loadStatus,
     loadMore: list.loadMore,
+    /** The paged list itself, for the list shell. */
+    paged: list,
     /** The current month's first page. */
     start: list.reload,
     chooseMonth,

@@ -1,5 +1,5 @@
 // Merchant registration: the form's fields and rules, its picture slots, and the application sent.
-import type { MerchantApplication, UploadResult, UserToken } from '@/api'
+import type { MerchantApplication, UploadResult } from '@/api'
 import { isChineseName, isFilled, isIdCardNumber, isMobileNumber, type RuleRow } from '@/common/form-rules'
 import type { AreaCodes } from '@/common/area'
 
@@ -67,14 +67,8 @@ export interface ChosenPoint {
   codes: AreaCodes
 }
 
-export function merchantApplication(
-  userToken: UserToken,
-  form: MerchantForm,
-  point: ChosenPoint,
-  slots: SlotPictures,
-): MerchantApplication {
+export function merchantApplication(form: MerchantForm, point: ChosenPoint, slots: SlotPictures): Omit<MerchantApplication, 'userToken'> {
   return {
-    userToken,
     contact_name: form.contact_name,
     name: form.name,
     mobile: form.mobile,

@@ -101,6 +101,18 @@ describe('the dashboard charts', () => {
     expect(pies[0]!.destroyed).toBe(false)
   })
 
+  it('keeps the canvas when the chart code cannot load, and draws on the next load', async () => {
+    await open()
+    const fake = app.platform.charts.draw
+    app.platform.charts.draw = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+    await tap('HOT关键词')
+    expect(charts().map((c) => c.settings.kind)).toEqual(['column'])
+    app.platform.charts.draw = fake
+    await tap('销量排行')
+    await tap('HOT关键词')
+    expect(charts().some((c) => c.settings.kind === 'pie')).toBe(true)
+  })
+
   it('widens the points price axis for a value outside 0.4 to 2', async () => {
     await open({ pointsMoney: { status: 0, message: 'ok', data: { datearr: ['a', 'b'], list: { name: '积分标价', value: [1.2, 2.6] } } } })
     await tap('积分标价参考')

@@ -127,6 +127,13 @@ describe("the shop's order list", () => {
     expect(app.text()).toContain('目前没有订单信息哦~')
   })
 
+  it('opens the login screen instead of loading without a login', async () => {
+    app = await mountApp({ routes: routesKeeping(LIST) })
+    await app.open(`/${LIST}`)
+    expect(app.stack().at(-1)).toBe('pages/mine/login')
+    expect(app.sent('shop_orderlist')).toHaveLength(0)
+  })
+
   it('drops a reply for a tab no longer current', async () => {
     let release: () => void = () => {}
     await open(`/${LIST}`, {

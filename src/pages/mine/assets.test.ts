@@ -76,11 +76,12 @@ describe('my assets', () => {
     expect(app.navigations.at(-1)?.url).toBe('pages/my_order/order_detail?orderId=55')
   })
 
-  it('failing replies leave the amount empty and "暂无记录"', async () => {
+  it('failing replies leave the amount empty and say the records failed, not that there are none', async () => {
     await open(`/${ASSETS}`, { pointsRecords: failing, shop_balance: failing })
     expect(app.top().querySelector('.card-amount')?.textContent).toBe('')
-    expect(app.text()).toContain('暂无记录')
+    expect(app.text()).not.toContain('暂无记录')
     expect(app.text()).not.toContain('最新记录')
+    expect(app.text()).toContain('记录加载失败')
   })
 
   it.each([
@@ -122,7 +123,7 @@ describe('monthly records', () => {
     expect(footerState()).toBe('nomore')
   })
 
-  it('choosing a month clears rows and totals at once; a failing reply keeps them clear and a tap retries', async () => {
+  it('choosing a month clears rows and totals at once; a failing reply keeps them clear and 重新加载 retries', async () => {
     let month = 0
     await open(`/${DETAILS}?isPoint=1`, {
       pointsRecords: (body) => (body.time === '2027-01' ? pointsPage(3) : month++ === 0 ? failing : pointsPage(2, 50)),
@@ -137,9 +138,8 @@ describe('monthly records', () => {
     expect(app.text()).toContain('2026年01月')
     expect(titles()).toEqual([])
     expect(app.top().querySelector('.totals')?.textContent).toMatch(/支出\s*0\s*收入\s*0/)
-    expect(footerState()).toBe('loadmore')
-    footer()!.click()
-    await app.flush()
+    expect(app.text()).toContain('收支明细加载失败')
+    await app.tap('重新加载')
     expect(titles()).toEqual(['记录50', '记录51'])
   })
 

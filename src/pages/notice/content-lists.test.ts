@@ -52,7 +52,7 @@ describe('the four content lists', () => {
     async (path) => {
       await open(path, { contentsList: ok([]) })
       expect(app.text()).toContain('还没有任何公告')
-      expect(app.top().querySelector('.notice-empty img')?.getAttribute('src')).toBe('/static/images/no-notice.png')
+      expect(app.top().querySelector('.empty-state img')?.getAttribute('src')).toBe('/static/images/no-notice.png')
     },
   )
 

@@ -94,7 +94,8 @@ function configOf(settings: ChartSettings, width: number): ChartConfiguration {
           : `${item.label} ${item.dataset.label ?? ''}:${String(item.raw)}`,
     },
   }
-  const plugins = { legend: { display: settings.legend, labels: { font } }, tooltip }
+  // The legend stays in view at the left of a chart wider than its box.
+  const plugins = { legend: { display: settings.legend, align: 'start' as const, labels: { font } }, tooltip }
   const animation = settings.animation ? undefined : (false as const)
 
   if (settings.kind === 'pie') {

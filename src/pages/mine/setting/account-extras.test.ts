@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, type TestApp } from '@/test/harness'
 import { advance, inputByPlaceholder, typeInto } from '@/test/actions'
-import { fail } from '@/test/envelopes'
+import { fail, ok } from '@/test/envelopes'
 import { decode } from '@/api/decode'
 import { ShopInfo } from '@/api/merchant'
 
@@ -69,11 +69,21 @@ describe('bank cards', () => {
     expect(app.stack().at(-1)).toBe('pages/mine/setting/Add_bank')
   })
 
-  it('a failing list shows "暂无银行卡信息"', async () => {
-    app = await mountApp({ storage: MEMBER, api: { bankList: fail(1, '系统繁忙') } })
+  it('a failing list says so, not that there are no cards; 重新加载 shows them', async () => {
+    let answers = 0
+    app = await mountApp({ storage: MEMBER, api: { bankList: (_body, sandbox) => (answers++ ? sandbox() : fail(1, '系统繁忙')) } })
     await app.open('/pages/mine/setting/Bank_card')
     expect(app.toasts).toEqual(['系统繁忙'])
+    expect(app.text()).not.toContain('暂无银行卡信息')
+    await app.tap('重新加载')
+    expect(app.top().querySelectorAll('.card').length).toBeGreaterThan(0)
+  })
+
+  it('no cards: "暂无银行卡信息"', async () => {
+    app = await mountApp({ storage: MEMBER, api: { bankList: ok([]) } })
+    await app.open('/pages/mine/setting/Bank_card')
     expect(app.text()).toContain('暂无银行卡信息')
+    expect(app.text()).not.toContain('重新加载')
   })
 })
 
