@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { vantIconFontAsFile } from './scripts/vant-icon-font'
 import { buildSettings, securityPolicy } from './scripts/build-settings'
+import { startPictures } from './scripts/start-pictures'
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787'
 const sandboxTarget = `http://127.0.0.1:${sandboxPort}`
@@ -14,6 +15,7 @@ export default defineConfig({
     buildSettings(),
     securityPolicy(),
     vantIconFontAsFile(),
+    startPictures(),
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     // The kit's components a template names (<VanButton>) are imported with their styles by the kit's
     // resolver; our own components are imported by hand.
