@@ -22,7 +22,18 @@ export const OWN_REASON_ID = 4
 export type ClosingForm = Omit<ShopClosingApplication, 'userToken'>
 
 export function emptyClosingForm(): ClosingForm {
-  return { name: '', bank_name: '', bank_number: '', mobile: '', opening_bank: '', type: '', type_txt: '', reason: '', phone: '', verify: '' }
+  return {
+    name: '',
+    bank_name: '',
+    bank_number: '',
+    mobile: '',
+    opening_bank: '',
+    type: '',
+    type_txt: '',
+    reason: '',
+    phone: '',
+    verify: '',
+  }
 }
 
 /** The chosen reason's id and name. */

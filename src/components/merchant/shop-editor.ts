@@ -3,7 +3,19 @@
 import type { BarterCategory, ShopInfo, ShopPicture, ShopUpdate, UploadResult } from '@/api'
 import { isMobileNumber } from '@/common/form-rules'
 
-export const EDITOR_TYPES = ['name', 'notice', 'intro', 'honor', 'location', 'phone', 'category', 'pic', 'photos', 'qrcode', 'keywords'] as const
+export const EDITOR_TYPES = [
+  'name',
+  'notice',
+  'intro',
+  'honor',
+  'location',
+  'phone',
+  'category',
+  'pic',
+  'photos',
+  'qrcode',
+  'keywords',
+] as const
 export type EditorType = (typeof EDITOR_TYPES)[number]
 
 export function editorTypeOf(value: string): EditorType | null {
