@@ -15,3 +15,10 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+/** Paths of the pictures inlined into the start-up CSS (scripts/start-pictures.ts). */
+declare module 'virtual:start-pictures' {
+  const paths: string[]
+  export default paths
+}
+declare module 'virtual:start-pictures.css'

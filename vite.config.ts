@@ -3,12 +3,19 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { vantIconFontAsFile } from './scripts/vant-icon-font'
 import { buildSettings, securityPolicy } from './scripts/build-settings'
+import { startPictures } from './scripts/start-pictures'
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787'
 const sandboxTarget = `http://127.0.0.1:${sandboxPort}`
 
 export default defineConfig({
-  plugins: [buildSettings(), securityPolicy(), vantIconFontAsFile(), vue({ template: { transformAssetUrls: { includeAbsolute: false } } })],
+  plugins: [
+    buildSettings(),
+    securityPolicy(),
+    vantIconFontAsFile(),
+    startPictures(),
+    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     host: '127.0.0.1',

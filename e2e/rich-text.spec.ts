@@ -101,7 +101,7 @@ test('server HTML in the about page runs nothing and stays in its box', async ({
     scriptLinks: 0,
     positions: [],
     title: '<img src=x onerror=window.__xss=21>',
-    picture: 'max-width:100% !important;height:auto;padding: 0;vertical-align: top;display:block;width:10px',
+    picture: 'width:10px;max-width:100% !important;height:auto;padding: 0;vertical-align: top;display:block',
     link: '_blank',
   })
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe('rgb(255, 0, 0)')
@@ -112,6 +112,33 @@ test('server HTML in the about page runs nothing and stays in its box', async ({
   const popup = page.waitForEvent('popup')
   await page.locator('#out').click()
   expect((await popup).url()).toContain('example.invalid/page')
+})
+
+test('a picture with its own width and height fits the width and keeps its proportions', async ({ page }) => {
+  await agreeBeforeStart(page)
+  await page.route('**/api/v1/contentsInfo', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        status: 0,
+        message: 'ok',
+        data: {
+          id: 27,
+          type: 0,
+          vice_data: {
+            content: '<p><img id="wide" src="/static/images/bg-assets.png" style="width:750px;height:300px" width="750" height="300"></p>',
+          },
+        },
+      }),
+    }),
+  )
+  await page.goto('/#/pages/mine/setting/AboutUs')
+  const picture = page.locator('.rich-text #wide')
+  await expect(picture).toBeVisible()
+  const [box, column] = await Promise.all([picture.boundingBox(), page.locator('.rich-text').boundingBox()])
+  expect(box!.width).toBeLessThanOrEqual(column!.width)
+  expect(box!.width).toBeGreaterThan(300)
+  expect(box!.height).toBeCloseTo((box!.width * 300) / 750, 0)
 })
 
 test('the built app carries a content security policy without inline scripts', async ({ page }) => {

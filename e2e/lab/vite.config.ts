@@ -2,12 +2,13 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { startPictures } from '../../scripts/start-pictures'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 export default defineConfig({
   root: here('.'),
-  plugins: [vue()],
+  plugins: [vue(), startPictures()],
   resolve: { alias: { '@': here('../../src') } },
   logLevel: 'warn',
   build: { outDir: here('../../node_modules/.cache/e2e-lab'), emptyOutDir: true, target: 'es2020' },

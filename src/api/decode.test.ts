@@ -1,5 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { bool, decode, dictionary, must, nothing, num, numOrText, oneOrRows, opt, orNull, record, rows, text, type Lenient } from './decode'
+import {
+  bool,
+  decode,
+  dictionary,
+  either,
+  must,
+  nothing,
+  num,
+  numOrText,
+  oneOrRows,
+  opt,
+  orNull,
+  record,
+  rows,
+  text,
+  type Lenient,
+} from './decode'
 import { GoodsInfo } from './trade'
 
 const cases = (schema: Lenient, table: [input: unknown, output: unknown][]) => table.map(([input, output]) => ({ schema, input, output }))
@@ -112,6 +128,14 @@ describe('records', () => {
     expect(decode(either, [{ name: 'a' }, null])).toEqual([{ name: 'a' }])
     expect(decode(either, 'x')).toEqual([])
     expect(decode(either, {})).toEqual([])
+  })
+
+  it('a value of one of two kinds: a list of records or one text, anything else the first default', () => {
+    const pictures = either(rows(Tag), text())
+    expect(decode(pictures, [{ name: 'a' }, 3])).toEqual([{ name: 'a' }])
+    expect(decode(pictures, 'https://pic.test/a.png')).toBe('https://pic.test/a.png')
+    expect(decode(pictures, 7)).toEqual([])
+    expect(decode(pictures, null)).toEqual([])
   })
 
   it('every default is a fresh value: changing one reply changes no other', () => {

@@ -160,3 +160,62 @@ export function isRoutePath(path: string): path is RoutePath {
 export function isTabPath(path: string): path is TabPath {
   return (TAB_PATHS as readonly string[]).includes(path)
 }
+
+// ---- route queries ----
+
+/** A query value as a sender gives it: text and numbers as they read, records and lists as JSON. */
+export type QueryValue = string | number | boolean | object | null | undefined
+
+/**
+ * The query keys of each route that takes one, for both the address builders and the screens that
+ * read them. A route not named here takes no query.
+ */
+export interface RouteQueries {
+  'pages/Merchant_Center/confirm': { type?: QueryValue; data?: object }
+  'pages/Merchant_Center/order_detail': { orderId?: QueryValue }
+  'pages/Merchant_Center/showcase': { activity_goods_num?: QueryValue; goods_num?: QueryValue }
+  'pages/Merchant_Center/goods_manage': { id?: QueryValue; is_activity?: QueryValue }
+  'pages/Merchant_Center/Order_Manage': { TabCur?: QueryValue }
+  'pages/address/new_address': { address_id?: QueryValue }
+  'pages/after_service/after_service': { id?: QueryValue }
+  'pages/barter/barter_list': { page_id?: QueryValue; keyword?: QueryValue; type?: QueryValue }
+  'pages/detail/UnionPay': { data?: QueryValue }
+  'pages/detail/detail': { goods?: object; special_coupon?: object }
+  'pages/evaluation/pingjia': { editItem?: object }
+  'pages/goods_detail/goods_detail': { goods_id?: QueryValue; types?: QueryValue }
+  'pages/goods_detail/goods_pingjia': {
+    store_id?: QueryValue
+    good_id?: QueryValue
+    xing?: QueryValue
+    bfb?: QueryValue
+    storePhone?: QueryValue
+  }
+  'pages/goods_detail/shopping': { editItem?: object; store_id?: QueryValue; pay_set?: QueryValue }
+  'pages/index/barter_hotList': { isTask?: QueryValue }
+  'pages/index/search_page': { page_id?: QueryValue; type?: QueryValue }
+  'pages/kit/image_cropper': { destWidth?: QueryValue; rectWidth?: QueryValue; fileType?: QueryValue; src?: QueryValue }
+  'pages/mine/Assets_Details': { isPoint?: QueryValue }
+  'pages/mine/my_CardPack/Coupons_Detail': { exchange_id?: QueryValue }
+  'pages/mine/setting/forGet_Password': { type?: QueryValue }
+  'pages/mine/setting/mobile_VerifyCode': { mobile?: QueryValue; code?: QueryValue }
+  'pages/mine/setting/setting_PayPassword': { hasPwd?: QueryValue }
+  'pages/mine/setting/setting_LoginPassword': { forget?: QueryValue }
+  'pages/my_order/my_order': { TabCur?: QueryValue }
+  'pages/my_order/order_detail': { orderId?: QueryValue }
+  'pages/notice/AfterSalesService_setting': { type?: QueryValue }
+  'pages/notice/notice_detail': { the_text?: QueryValue; type?: QueryValue }
+  'pages/shop/shop': { shop_id?: QueryValue; category_id?: QueryValue; act_type?: QueryValue }
+  'pages/shop/shop_about': { goods_id?: QueryValue }
+  'pages/shop/zizhi': { id?: QueryValue; content?: QueryValue; name?: QueryValue }
+  'pages/shop/pinpai': { content?: QueryValue; name?: QueryValue }
+  'pages/shop/gonggao': { content?: QueryValue; name?: QueryValue }
+  'pages/shop/hj_pic': { pic?: QueryValue }
+  'pages/zhongchou/store_info': { id?: QueryValue }
+  'pages/zhongchou/zc_detail': { zc_goods_id?: QueryValue; type?: QueryValue }
+}
+
+/** What a sender may put in a route's address. */
+export type QueryOf<P extends RoutePath> = P extends keyof RouteQueries ? RouteQueries[P] : { readonly [key: string]: undefined }
+
+/** A route's query as its screen gets it: each key's value as written in the address. */
+export type QueryValuesOf<P extends RoutePath> = { readonly [K in keyof QueryOf<P>]?: string }

@@ -10,9 +10,12 @@ import {
   queryNumber,
   queryRecord,
   queryText,
+  routeQuery,
   rowsOf,
   useAction,
+  type QueryValues,
 } from './request-helpers'
+import * as v from 'valibot'
 
 let fake: FakePlatform
 let sent = 0
@@ -147,7 +150,7 @@ describe('action guard', () => {
 })
 
 describe('query readers', () => {
-  const query = {
+  const query: QueryValues = {
     plain: 'abc',
     encoded: encodeURIComponent('上海 & 1/2'),
     bad: '%E0%A4%A',
@@ -194,6 +197,26 @@ describe('query readers', () => {
     const hasId = (x: object): x is { id: number } => typeof (x as { id?: unknown }).id === 'number'
     expect(queryRecord(query, 'record', hasId)?.id).toBe(7)
     expect(queryRecord(query, 'rawRecord', hasId)).toBeUndefined()
+  })
+
+  it('queryRecord decodes by a schema: the record it gives, or nothing when it does not fit', () => {
+    const Shop = v.object({ id: v.number(), name: v.string() })
+    expect(queryRecord(query, 'record', Shop)).toEqual({ id: 7, name: '店' })
+    expect(queryRecord(query, 'rawRecord', Shop)).toBeUndefined()
+    expect(queryRecord(query, 'list', v.looseObject({}))).toBeUndefined()
+    // A schema that changes what it reads gives its output.
+    const Upper = v.pipe(
+      v.object({ name: v.string() }),
+      v.transform((r) => r.name.length),
+    )
+    expect(queryRecord(query, 'record', Upper)).toBe(1)
+  })
+
+  it('a route query takes only its route keys', () => {
+    const shop = routeQuery('pages/shop/shop', { shop_id: '7', other: 'x' })
+    expect(queryText(shop, 'shop_id')).toBe('7')
+    // @ts-expect-error a key the storefront does not take
+    expect(queryText(shop, 'shopid')).toBe('')
   })
 
   it('decodeQueryValue takes absent values', () => expect(decodeQueryValue(undefined)).toBe(''))

@@ -1,7 +1,8 @@
 // Request helpers for screens: the reply's data or nothing, row lists, an action guard that keeps a
 // second run from leaving while one is out, and readers for route query values.
 import { readonly, ref, type Ref } from 'vue'
-import type { EndpointName, ReplyOf, RequestArgs, ResponseEnvelope } from '@/api'
+import type * as v from 'valibot'
+import type { EndpointName, QueryValuesOf, ReplyOf, RequestArgs, ResponseEnvelope, RoutePath } from '@/api'
 import { ajaxNotoast, ajaxPost, TransportError } from './request'
 
 /** No reply came: the request layer has already shown its toast. Anything else is a fault. */
@@ -101,6 +102,13 @@ export function useAction<A extends unknown[], R>(
 /** Query values as the route gives them: written as in the url, not decoded. */
 export type QueryValues = Readonly<Record<string, string | undefined>>
 
+/** The route's query with its own keys, for the readers below: a key the route does not take does not compile. */
+export function routeQuery<P extends RoutePath>(_path: P, query: QueryValues): QueryValuesOf<P> {
+  return query as QueryValuesOf<P>
+}
+
+type KeyOf<Q> = keyof Q & string
+
 /** A query value URI-decoded; a value that does not decode stays as written; absent is "". */
 export function decodeQueryValue(value: string | undefined): string {
   if (!value) return ''
@@ -112,12 +120,12 @@ export function decodeQueryValue(value: string | undefined): string {
 }
 
 /** The text under `key`, decoded; "" when absent. */
-export function queryText(query: QueryValues, key: string): string {
+export function queryText<Q extends QueryValues>(query: Q, key: KeyOf<Q>): string {
   return decodeQueryValue(query[key])
 }
 
 /** The number under `key`; undefined when absent, empty or not a finite number. */
-export function queryNumber(query: QueryValues, key: string): number | undefined {
+export function queryNumber<Q extends QueryValues>(query: Q, key: KeyOf<Q>): number | undefined {
   const text = queryText(query, key).trim()
   if (text === '') return undefined
   const n = Number(text)
@@ -130,11 +138,21 @@ const isJsonRecord = (x: unknown): x is JsonRecord => typeof x === 'object' && x
 
 /**
  * The JSON record under `key` (a URI-encoded JSON object); undefined when absent, when it does not
- * parse, when it is not an object, or when `guard` refuses it.
+ * parse, when it is not an object, or when `check` refuses it. A valibot schema as `check` gives
+ * the record it decodes to.
  */
-export function queryRecord(query: QueryValues, key: string): JsonRecord | undefined
-export function queryRecord<T extends object>(query: QueryValues, key: string, guard: (value: object) => value is T): T | undefined
-export function queryRecord(query: QueryValues, key: string, guard?: (value: object) => boolean): object | undefined {
+export function queryRecord<Q extends QueryValues>(query: Q, key: KeyOf<Q>): JsonRecord | undefined
+export function queryRecord<Q extends QueryValues, S extends v.GenericSchema>(
+  query: Q,
+  key: KeyOf<Q>,
+  schema: S,
+): v.InferOutput<S> | undefined
+export function queryRecord<Q extends QueryValues, T extends object>(
+  query: Q,
+  key: KeyOf<Q>,
+  guard: (value: object) => value is T,
+): T | undefined
+export function queryRecord(query: QueryValues, key: string, check?: v.GenericSchema | ((value: object) => boolean)): unknown {
   const text = queryText(query, key)
   if (!text) return undefined
   let value: unknown
@@ -144,5 +162,8 @@ export function queryRecord(query: QueryValues, key: string, guard?: (value: obj
     return undefined
   }
   if (!isJsonRecord(value)) return undefined
-  return !guard || guard(value) ? value : undefined
+  if (!check) return value
+  if (typeof check === 'function') return check(value) ? value : undefined
+  const result = check['~standard'].validate(value)
+  return result instanceof Promise || result.issues ? undefined : result.value
 }

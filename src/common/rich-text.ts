@@ -40,8 +40,10 @@ function instance(): DOMPurify {
     const style = (node as HTMLElement).style
     if (style && ESCAPING_POSITION.test(style.position)) style.removeProperty('position')
     if (node.tagName === 'IMG' && fitPictures) {
-      const own = node.getAttribute('style')
-      node.setAttribute('style', own ? `${IMAGE_STYLE};${own}` : IMAGE_STYLE)
+      // After the picture's own style, so that the fit wins: a picture with its own width and height
+      // keeps its proportions.
+      const own = node.getAttribute('style')?.trim().replace(/;$/, '')
+      node.setAttribute('style', own ? `${own};${IMAGE_STYLE}` : IMAGE_STYLE)
     }
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank')

@@ -21,7 +21,9 @@ describe('routeUrl', () => {
     ['undefined left out, the rest in order', { a: 1, b: undefined, c: 'x' }, '/pages/mine/login?a=1&c=x'],
     ['only undefined values', { a: undefined }, '/pages/mine/login'],
   ])('%s', (_case, query, address) => {
-    expect(routeUrl('pages/mine/login', query)).toBe(address)
+    // The encoding alone, on any keys: the route's own keys are a matter of types.
+    const anyQuery = routeUrl as (path: 'pages/mine/login', query?: RouteQuery) => string
+    expect(anyQuery('pages/mine/login', query)).toBe(address)
   })
 
   it('gives back every value after the runtime splits the address and the receiver decodes it', () => {

@@ -1,14 +1,13 @@
 // Route addresses: a real route with its query encoded, the only kind of address the page
 // operations take.
-import type { PagePath } from '@/api'
+import type { PagePath, QueryOf, QueryValue } from '@/api'
 
 declare const addressOf: unique symbol
 
 /** A route path with a leading "/" and its encoded query, as `routeUrl` builds it. */
 export type RouteAddress = string & { readonly [addressOf]: true }
 
-/** A query value: text and numbers as they read, records, lists and null as JSON; undefined leaves the key out. */
-export type QueryValue = string | number | boolean | object | null | undefined
+export type { QueryValue }
 
 export type RouteQuery = Record<string, QueryValue>
 
@@ -20,7 +19,7 @@ function encodeValue(value: Exclude<QueryValue, undefined>): string {
  * The address of a route with its query: every value URI-encoded (records and lists as JSON
  * first), keys in the order given, no "?" without a value.
  */
-export function routeUrl(path: PagePath, query: RouteQuery = {}): RouteAddress {
+export function routeUrl<P extends PagePath>(path: P, query: QueryOf<P> = {} as QueryOf<P>): RouteAddress {
   const pairs = Object.entries(query)
     .filter((entry): entry is [string, Exclude<QueryValue, undefined>] => entry[1] !== undefined)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`)

@@ -2,6 +2,7 @@
 import { platform, type StoredValue } from '@/platform'
 import type { StorageKey } from '@/api'
 import { $emit } from './events'
+import { storedChanged } from './storage'
 
 /** Kept through clearing the cache: the position, the login token and the bar height. */
 export const CACHE_KEEPS = ['longitude', 'latitude', 'userToken', 'CustomBarH'] as const satisfies readonly StorageKey[]
@@ -40,6 +41,7 @@ export async function wipeStorage(keep: readonly StorageKey[], options: WipeOpti
   const outcome = await storage.clear()
   if (outcome.ok) {
     for (const [key, value] of kept) storage.set(key, value)
+    storedChanged()
     return true
   }
   if (options.forgetMemberOnFailure) {
@@ -51,6 +53,7 @@ export async function wipeStorage(keep: readonly StorageKey[], options: WipeOpti
         // The next key still goes.
       }
     }
+    storedChanged()
   }
   return false
 }

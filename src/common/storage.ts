@@ -1,4 +1,5 @@
 // Device storage by key, typed by the value each key holds.
+import { computed, shallowReactive, type ComputedRef } from 'vue'
 import { platform } from '@/platform'
 import { STORAGE_KINDS, type StorageKey, type StorageKeys } from '@/api'
 
@@ -15,12 +16,35 @@ export function getStored<K extends StorageKey>(key: K): StoredRead<K> {
   return (kind === 'text' ? '' : undefined) as StoredRead<K>
 }
 
+/** Writes so far, by key and in all (a wipe): what a drawn stored value follows. */
+const writes = shallowReactive<{ all: number; keys: Partial<Record<StorageKey, number>> }>({ all: 0, keys: {} })
+
+function written(key: StorageKey): void {
+  writes.keys = { ...writes.keys, [key]: (writes.keys[key] ?? 0) + 1 }
+}
+
+/** Marks every key as changed (after storage was cleared). */
+export function storedChanged(): void {
+  writes.all++
+}
+
 export function setStored<K extends StorageKey>(key: K, value: StorageKeys[K]): void {
   platform().storage.set(key, value)
+  written(key)
 }
 
 export function removeStored(key: StorageKey): void {
   platform().storage.remove(key)
+  written(key)
+}
+
+/** The stored value as a screen draws it: read again after each write of the key and after a wipe. */
+export function storedValue<K extends StorageKey>(key: K): ComputedRef<StoredRead<K>> {
+  return computed(() => {
+    void writes.all
+    void writes.keys[key]
+    return getStored(key)
+  })
 }
 
 /** The one stored login: its token, or false when nobody is logged in. */

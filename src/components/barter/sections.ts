@@ -19,6 +19,11 @@ export function measureSections(heights: readonly number[]): SectionBounds[] {
   })
 }
 
+/** Bounds taken while the column was not laid out (hidden): every section has no height. */
+export function unmeasured(bounds: readonly SectionBounds[]): boolean {
+  return bounds.length > 0 && bounds.every((b) => b.bottom === b.top)
+}
+
 /** The first section holding the scroll offset + 10 px strictly inside it; -1 for none. */
 export function sectionAt(bounds: readonly SectionBounds[], scrollTop: number): number {
   const y = scrollTop + 10

@@ -34,7 +34,17 @@ const SelectionSchema = v.object({
   sku: v.fallback(v.string(), ''),
   sku_id: v.fallback(v.union([v.number(), v.string()]), ''),
   num: v.pipe(numericText, v.integer(), v.minValue(1), v.maxValue(MAX_UNITS)),
-  prices: v.optional(v.pipe(numericText, v.minValue(0)), 0),
+  /** Absent or empty (a project without specifications): 0. */
+  prices: v.optional(
+    v.union([
+      v.pipe(
+        v.literal(''),
+        v.transform(() => 0),
+      ),
+      v.pipe(numericText, v.minValue(0)),
+    ]),
+    0,
+  ),
 })
 
 /** The selection of the query `goods`; null when it is missing or cannot be read (no project id, no quantity of 1 to 999). */

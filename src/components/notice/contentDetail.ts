@@ -1,4 +1,5 @@
 // The content detail by kind: what it adds below the body, the place of kind 2, the form's checks.
+import { positionOf } from '@/common/coordinates'
 import type { ContentDetail } from '@/api'
 import { isMobileNumber } from '@/common/form-rules'
 
@@ -30,18 +31,10 @@ export interface Place {
   longitude: number
 }
 
-function degrees(value: number | string | undefined): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value !== 'string' || value.trim() === '') return null
-  const n = Number(value)
-  return Number.isFinite(n) ? n : null
-}
-
 /** The place of a kind-2 article, when `lat` and `lng` both read as finite numbers. */
 export function placeOf(detail: Pick<ContentDetail, 'lat' | 'lng'>): Place | null {
-  const latitude = degrees(detail.lat)
-  const longitude = degrees(detail.lng)
-  return latitude === null || longitude === null ? null : { latitude, longitude }
+  const position = positionOf(detail)
+  return position && { latitude: position.latitude, longitude: position.longitude }
 }
 
 export interface ApplyForm {

@@ -1,6 +1,8 @@
 // The rating form's plain rules: the order it rates, taken from the route, and the texts sent.
-import type { OrderGoods } from '@/api'
-import { queryRecord, type QueryValues } from '@/common'
+import * as v from 'valibot'
+import type { OrderGoods, QueryValuesOf } from '@/api'
+import { queryRecord } from '@/common'
+import { positiveId, someOf, textOr } from '@/common/query-fields'
 
 /** The three ratings of a line: goods, a second one that no control sets, and service. */
 export interface LineRating {
@@ -28,24 +30,13 @@ export interface RatedOrder {
   goods_list: Pick<OrderGoods, 'id' | 'goods_id' | 'goods_name' | 'image_uri'>[]
 }
 
-const isId = (x: unknown): x is number | string =>
-  (typeof x === 'number' || (typeof x === 'string' && x.trim() !== '')) && Number.isInteger(Number(x)) && Number(x) > 0
+const RatedRecord = v.object({
+  id: positiveId,
+  store_id: positiveId,
+  goods_list: someOf(v.object({ id: v.fallback(positiveId, 0), goods_id: positiveId, goods_name: textOr, image_uri: textOr })),
+}) satisfies v.GenericSchema<unknown, RatedOrder>
 
 /** The order of the query `editItem`; null when it is missing or malformed (no id, shop or lines). */
-export function ratedOrderOf(query: QueryValues): RatedOrder | null {
-  const value = queryRecord(query, 'editItem')
-  if (!value || !isId(value.id) || !isId(value.store_id) || !Array.isArray(value.goods_list) || value.goods_list.length === 0) return null
-  const lines: RatedOrder['goods_list'] = []
-  for (const line of value.goods_list as unknown[]) {
-    if (typeof line !== 'object' || line === null) return null
-    const l = line as Record<string, unknown>
-    if (!isId(l.goods_id)) return null
-    lines.push({
-      id: isId(l.id) ? Number(l.id) : 0,
-      goods_id: Number(l.goods_id),
-      goods_name: typeof l.goods_name === 'string' ? l.goods_name : '',
-      image_uri: typeof l.image_uri === 'string' ? l.image_uri : '',
-    })
-  }
-  return { id: Number(value.id), store_id: Number(value.store_id), goods_list: lines }
+export function ratedOrderOf(query: QueryValuesOf<'pages/evaluation/pingjia'>): RatedOrder | null {
+  return queryRecord(query, 'editItem', RatedRecord) ?? null
 }

@@ -1,5 +1,6 @@
 // The storefront's plain rules: its bottom tabs, when a shop reply holds a shop, and what the
 // about page is given.
+import { positionOf, type Position } from '@/common/coordinates'
 import type { ShopDetail } from '@/api'
 import { routeUrl, type RouteAddress } from '@/common'
 
@@ -31,12 +32,7 @@ export const shopTextUrl = (page: 'pages/shop/pinpai' | 'pages/shop/gonggao', co
   routeUrl(page, { content, name })
 
 /** A shop's position for the system map; null unless both halves are finite numbers. */
-export function shopPosition(detail: Pick<ShopDetail, 'lng' | 'lat'>): { longitude: number; latitude: number } | null {
-  const toNumber = (value: unknown) => (typeof value === 'string' && value.trim() === '' ? NaN : Number(value))
-  const longitude = toNumber(detail.lng)
-  const latitude = toNumber(detail.lat)
-  return Number.isFinite(longitude) && Number.isFinite(latitude) ? { longitude, latitude } : null
-}
+export const shopPosition = (detail: Pick<ShopDetail, 'lng' | 'lat'>): Position | null => positionOf(detail)
 
 /** The `path` of each picture in a JSON list text; [] for anything that is not such a list. */
 export function picturePaths(json: string): string[] {

@@ -1,7 +1,9 @@
 // The goods checkout's plain rules: its route, the draft it reads, the checks before an order and
 // how amounts show.
-import type { Address, OrderDraft, OrderDraftGroup, OrderDraftLine, OrderLineRef, PayPasswordMark } from '@/api'
-import { queryRecord, type QueryValues } from '@/common'
+import type { Address, OrderDraft, OrderDraftGroup, OrderDraftLine, OrderLineRef, PayPasswordMark, QueryValuesOf } from '@/api'
+import * as v from 'valibot'
+import { queryRecord } from '@/common'
+import { idOr, numeric, numericOr, someOf, textOr } from '@/common/query-fields'
 import { isMobileNumber } from '@/common/form-rules'
 import { routeUrl, type RouteAddress } from '@/common/route-url'
 
@@ -25,47 +27,39 @@ export function checkoutUrl(draft: OrderDraft, storeId: number | string): RouteA
   return routeUrl('pages/goods_detail/shopping', { editItem, store_id: storeId, pay_set: isPayPasswordSet(mark) ? 1 : 0 })
 }
 
-const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x)
 const isNumeric = (x: unknown) =>
   (typeof x === 'number' && Number.isFinite(x)) || (typeof x === 'string' && x.trim() !== '' && Number.isFinite(Number(x)))
 
-function lineOf(x: unknown): OrderDraftLine | null {
-  if (!isRecord(x) || !isNumeric(x.goods_id) || !isNumeric(x.goods_nums)) return null
-  return {
-    goods_id: Number(x.goods_id),
-    goods_sku_id: typeof x.goods_sku_id === 'number' || typeof x.goods_sku_id === 'string' ? x.goods_sku_id : '',
-    goods_nums: Number(x.goods_nums),
-    goods_name: typeof x.goods_name === 'string' ? x.goods_name : '',
-    image_uri: typeof x.image_uri === 'string' ? x.image_uri : '',
-    sale_price: isNumeric(x.sale_price) ? Number(x.sale_price) : 0,
-    is_dispatching: isNumeric(x.is_dispatching) ? Number(x.is_dispatching) : 1,
-  }
-}
+const DraftLine = v.object({
+  goods_id: numeric,
+  goods_sku_id: idOr,
+  goods_nums: numeric,
+  goods_name: textOr,
+  image_uri: textOr,
+  sale_price: numericOr(0),
+  is_dispatching: numericOr(1),
+}) satisfies v.GenericSchema<unknown, OrderDraftLine>
 
-function groupOf(x: unknown): OrderDraftGroup | null {
-  if (!isRecord(x) || !Array.isArray(x.list) || x.list.length === 0) return null
-  const list = x.list.map(lineOf)
-  if (list.some((l) => l === null)) return null
-  return { id: isNumeric(x.id) ? Number(x.id) : 0, name: typeof x.name === 'string' ? x.name : '', list: list as OrderDraftLine[] }
-}
+const DraftGroup = v.object({ id: numericOr(0), name: textOr, list: someOf(DraftLine) }) satisfies v.GenericSchema<unknown, OrderDraftGroup>
+
+/** The query `editItem`: a coupon counts only with a numeric amount. */
+const DraftRecord = v.pipe(
+  v.object({
+    is_dispatching: numericOr(1),
+    points: numericOr(0),
+    orderAmount: numeric,
+    goods: someOf(DraftGroup),
+    coupon_amount: v.fallback(v.optional(numeric), undefined),
+    coupon_id: idOr,
+  }),
+  v.transform(({ coupon_amount, coupon_id, ...draft }): CheckoutDraft =>
+    coupon_amount === undefined ? draft : { ...draft, coupon_amount, coupon_id },
+  ),
+)
 
 /** The draft of the query `editItem` (URI-encoded JSON); null when it is missing or malformed. */
-export function parseCheckoutDraft(query: QueryValues): CheckoutDraft | null {
-  const value = queryRecord(query, 'editItem')
-  if (!value || !Array.isArray(value.goods) || value.goods.length === 0 || !isNumeric(value.orderAmount)) return null
-  const goods = value.goods.map(groupOf)
-  if (goods.some((g) => g === null)) return null
-  const draft: CheckoutDraft = {
-    is_dispatching: isNumeric(value.is_dispatching) ? Number(value.is_dispatching) : 1,
-    points: isNumeric(value.points) ? Number(value.points) : 0,
-    orderAmount: Number(value.orderAmount),
-    goods: goods as OrderDraftGroup[],
-  }
-  if (isNumeric(value.coupon_amount)) {
-    draft.coupon_amount = Number(value.coupon_amount)
-    draft.coupon_id = typeof value.coupon_id === 'number' || typeof value.coupon_id === 'string' ? value.coupon_id : ''
-  }
-  return draft
+export function parseCheckoutDraft(query: QueryValuesOf<'pages/goods_detail/shopping'>): CheckoutDraft | null {
+  return queryRecord(query, 'editItem', DraftRecord) ?? null
 }
 
 /** Every line of every group, as `addOrder` takes them. */

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { WireOf } from '@/api'
-import { $off, $on, navigateBack } from '@/runtime'
+import { $off, $on, navigateBack, startPullDownRefresh, topPage } from '@/runtime'
 import { routesKeeping } from '@/test/routes'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 
@@ -134,6 +134,26 @@ describe("the shop's order list", () => {
     expect(app.sent('shop_orderlist')).toHaveLength(0)
   })
 
+  it('pulling down reloads page 1 and the badges after 500 ms, with the search text kept', async () => {
+    await open(`/${LIST}`)
+    app.top().querySelector<HTMLElement>('.search-toggle')!.click()
+    await app.flush()
+    const input = app.top().querySelector<HTMLInputElement>('.search input')!
+    input.value = 'ZV'
+    input.dispatchEvent(new Event('input'))
+    await app.tap('取消')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    startPullDownRefresh()
+    await vi.advanceTimersByTimeAsync(499)
+    expect(app.sent('shop_orderlist')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await app.flush()
+    vi.useRealTimers()
+    expect(topPage()!.refreshing.value).toBe(false)
+    expect(app.sent('shoporderStatus')).toHaveLength(2)
+    expect(app.sent('shop_orderlist').at(-1)!.body).toMatchObject({ page: 1, order_no: 'ZV' })
+  })
+
   it('drops a reply for a tab no longer current', async () => {
     let release: () => void = () => {}
     await open(`/${LIST}`, {
@@ -215,6 +235,14 @@ describe("the shop's order detail", () => {
     expect(refreshes).toBe(1)
     // The shop's list does not listen.
     expect(app.sent('shop_orderlist')).toHaveLength(listRequests)
+  })
+
+  it('a pull-down ends at once and reloads nothing', async () => {
+    await open(`/${DETAIL}?orderId=9`, { order_detail: detail({}) })
+    startPullDownRefresh()
+    await app.flush()
+    expect(topPage()!.refreshing.value).toBe(false)
+    expect(app.sent('order_detail')).toHaveLength(1)
   })
 
   it('offers a retry when no reply came', async () => {

@@ -87,4 +87,25 @@ describe('barter tab', () => {
     await app.tap('重新加载')
     expect(app.top().querySelector('.tile-name')?.textContent).toBe('美食')
   })
+
+  it('sections measured while the tab was hidden are measured again when it shows, and the entries follow the scroll', async () => {
+    // Laid out as a phone would: 200 px a section, nothing while its page is hidden.
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      const frame = this.closest<HTMLElement>('[data-route]')
+      return this.classList.contains('section') && frame?.style.display !== 'none' ? 200 : 0
+    })
+    vi.useFakeTimers(CLOCK)
+    await open({ category: tree([1, 2, 3].map((id) => category(id, `分类${id}`, [sub(id * 10, `子${id}`, 0)]))) })
+    await openTab('pages/mine/mine')
+    await vi.advanceTimersByTimeAsync(500)
+    await openTab('pages/barter/barter')
+    await app.flush()
+    const area = app.top().querySelector<HTMLElement>('.area')!
+    area.scrollTop = 450
+    area.dispatchEvent(new Event('scroll'))
+    await app.flush()
+    const entries = [...app.top().querySelectorAll<HTMLElement>('.entry')]
+    expect(entries.findIndex((e) => e.classList.contains('cur'))).toBe(2)
+    height.mockRestore()
+  })
 })

@@ -37,6 +37,12 @@ async function write(text: string) {
 }
 
 describe('wish list', () => {
+  it('a wish without the poster field is shown; only a null poster is left out', async () => {
+    const { userinfo: _none, ...withoutField } = wish(2)
+    await open({ wishList: ok([wish(1, { userinfo: null }), withoutField as ReturnType<typeof wish>, wish(3)]) })
+    expect([...app.top().querySelectorAll<HTMLElement>('.wish')].map((el) => el.dataset.id)).toEqual(['2', '3'])
+  })
+
   it('10 rows of which 2 have no poster: 8 shown and the footer still offers more', async () => {
     const rows = Array.from({ length: 10 }, (_, i) => wish(i + 1, i < 2 ? { userinfo: null } : {}))
     await open({ wishList: ok(rows) })

@@ -181,4 +181,23 @@ describe('logistics', () => {
     expect(app.text()).toContain('物流信息加载失败')
     expect(app.text()).not.toContain('暂无物流信息')
   })
+
+  it('a search clears every drawn route at once; the new rows draw theirs when they arrive', async () => {
+    let release: (() => void) | undefined
+    await open({
+      order_shipping: (body, sandbox) =>
+        body.order_no ? new Promise((resolve) => (release = () => void sandbox().then(resolve))) : sandbox(),
+    })
+    expect(liveMaps().length).toBeGreaterThan(0)
+    const before = cards().length
+    await search('SF')
+    expect(cards()).toHaveLength(before)
+    expect(liveMaps()).toHaveLength(0)
+    expect(app.top().querySelectorAll('.map-loading').length).toBe(before)
+    release?.()
+    await app.flush()
+    await comeIntoView()
+    expect(liveMaps().length).toBeGreaterThan(0)
+    expect(app.top().querySelectorAll('.map-loading')).toHaveLength(0)
+  })
 })

@@ -4,6 +4,7 @@ import { $emit, $on, navigateTo, pressBack, switchTab } from '@/runtime'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { routesKeeping } from '@/test/routes'
 import { ok } from '@/test/envelopes'
+import { setStored } from '@/common'
 
 const MINE = 'pages/mine/mine'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -90,6 +91,18 @@ describe('mine tab', () => {
     for (const key of ['userToken', 'userName', 'UserId', 'mobile']) expect(app.storage.get(key) || '', key).toBe('')
     await app.tap('商家中心')
     expect(app.stack().at(-1)).toBe('pages/mine/login')
+  })
+
+  it('the bell follows the stored MsgNum while the tab shows (stored after a login from the tab)', async () => {
+    await openMine()
+    const bell = () => app.top().querySelector('.dot')?.textContent?.trim() ?? null
+    expect(bell()).toBeNull()
+    setStored('MsgNum', 7)
+    await app.flush()
+    expect(bell()).toBe('7')
+    setStored('MsgNum', 120)
+    await app.flush()
+    expect(bell()).toBe('99+')
   })
 
   it.each([

@@ -210,6 +210,16 @@ describe('support', () => {
     expect(JSON.parse(query.get('goods')!)).toMatchObject({ id: '1', sku: '500g家庭装', sku_id: 12, num: 2, prices: 298 })
   })
 
+  it('without specifications takes the starting price and sends an empty specification', async () => {
+    await open(3)
+    await app.tap('支持项目')
+    const popup = document.querySelector('.support-popup')!
+    expect(popup.textContent).toContain('￥399')
+    await app.tap('立即支持', popup)
+    const query = new URLSearchParams(app.navigations.at(-1)!.url.split('?')[1])
+    expect(JSON.parse(query.get('goods')!)).toMatchObject({ id: '3', sku: '', sku_id: '', num: 1, prices: 399 })
+  })
+
   it('shows a completed project with its profit figures and shop row, and no support button', async () => {
     await open(102)
     expect(app.text()).toContain('已完成')

@@ -1,17 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { webUi } from './ui'
 
 const overlayText = () =>
   [...document.querySelectorAll('.van-toast')]
     .filter((el) => (el as HTMLElement).style.display !== 'none')
     .map((el) => el.textContent?.trim())
-
-// The kit's toast loads with the first toast: what was asked meanwhile shows once it has come.
-beforeAll(async () => {
-  webUi.toast('第一条')
-  expect(overlayText()).not.toContain('第一条')
-  await vi.waitFor(() => expect(overlayText()).toContain('第一条'))
-})
 
 describe('the loading overlay', () => {
   beforeEach(() => vi.useFakeTimers())

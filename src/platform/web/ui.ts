@@ -1,22 +1,6 @@
+import { showToast, showLoadingToast, closeToast } from 'vant'
+import 'vant/es/toast/style/index'
 import type { UiService } from '../types'
-
-type ToastKit = typeof import('./ui-toast')
-let toastKit: ToastKit | null = null
-let toastLoad: Promise<ToastKit> | null = null
-
-/** Runs `use` with the kit's toast: at once once loaded, else when its chunk has come (calls keep their order). */
-function withToast(use: (kit: ToastKit) => void): void {
-  if (toastKit) return use(toastKit)
-  toastLoad ??= import('./ui-toast').then(
-    (kit) => (toastKit = kit),
-    (error: unknown) => {
-      // Not loaded (offline): the next toast asks again.
-      toastLoad = null
-      throw error
-    },
-  )
-  toastLoad.then(use, () => undefined)
-}
 
 // Toasts and the loading overlay share Vant's one toast: a toast replaces the overlay.
 let loadingUp = false
@@ -37,20 +21,20 @@ export const webUi: UiService = {
   toast(text, placement = 'middle') {
     loadingUp = false
     cancelPendingLoading()
-    withToast((kit) => kit.showToast({ message: text, duration: 1500, forbidClick: false, position: placement }))
+    showToast({ message: text, duration: 1500, forbidClick: false, position: placement })
   },
   showLoading(text, mask = false) {
     loadingUp = true
     cancelPendingLoading()
     loadingTimer = setTimeout(() => {
       loadingTimer = undefined
-      withToast((kit) => kit.showLoadingToast({ message: text, duration: 0, forbidClick: mask, loadingType: 'spinner' }))
+      showLoadingToast({ message: text, duration: 0, forbidClick: mask, loadingType: 'spinner' })
     }, LOADING_DELAY_MS)
   },
   hideLoading() {
     if (!loadingUp) return
     loadingUp = false
-    if (!cancelPendingLoading()) withToast((kit) => kit.closeToast())
+    if (!cancelPendingLoading()) closeToast()
   },
   modal: (options) => dialogs().then((d) => d.modal(options)),
   actionSheet: (options) => dialogs().then((d) => d.actionSheet(options)),
