@@ -32,9 +32,9 @@ describe('shop closing', () => {
   })
 
   it('takes an application only with the code sent to the phone; the status then says it was submitted', async () => {
-    const { shop4, state } = world()
+    const { shop4, state, call } = world()
     expect((await shop4.call('apply_close_status', {})).data).toBe(1)
-    await shop4.call('verify', { mobile: '13800000004', type: 2 })
+    await call('verify', { mobile: '13800000004', type: 2 })
     expect((await shop4.call('apply_close_shop', application('000000'))).status).not.toBe(0)
     const code = accountOf(state).codes.get('13800000004')!.code
     expect(await shop4.call('apply_close_shop', application(code))).toMatchObject({ status: 0 })
