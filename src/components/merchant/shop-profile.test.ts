@@ -15,10 +15,28 @@ import {
 } from './shop-editor'
 import { allConditionsMet, closingProblem, emptyClosingForm, type ClosingForm } from './shop-closing'
 
-const shop = (fields: Partial<Record<keyof ShopInfo, unknown>> = {}): ShopInfo => decode(ShopInfoSchema, { startdt: ':', enddt: ':', ...fields })
+const shop = (fields: Partial<Record<keyof ShopInfo, unknown>> = {}): ShopInfo =>
+  decode(ShopInfoSchema, { startdt: ':', enddt: ':', ...fields })
 
 describe('shop profile saves', () => {
-  const FILLED_OR_EMPTY = ['name', 'category_id', 'phone', 'province', 'city', 'district', 'lng', 'lat', 'address', 'address_txt', 'photos', 'content', 'qr_code', 'hj_pic', 'zhuying', 'pic']
+  const FILLED_OR_EMPTY = [
+    'name',
+    'category_id',
+    'phone',
+    'province',
+    'city',
+    'district',
+    'lng',
+    'lat',
+    'address',
+    'address_txt',
+    'photos',
+    'content',
+    'qr_code',
+    'hj_pic',
+    'zhuying',
+    'pic',
+  ]
 
   it('the logo save fills image_uri, sends sixteen keys empty and leaves out the notice, hours and keywords', () => {
     const body = logoSaveBody(77)
@@ -79,7 +97,9 @@ describe('field editor', () => {
   })
 
   it('saves the whole record: hours empty, pictures as ids in order, keywords joined; a first upload alone', () => {
-    const state = editorStateOf(shop({ name: '悦享烘焙', pic: '', phone: '13800000004', category_id: 4, image_uri: 12, keyword_lists: ['面包'] }))
+    const state = editorStateOf(
+      shop({ name: '悦享烘焙', pic: '', phone: '13800000004', category_id: 4, image_uri: 12, keyword_lists: ['面包'] }),
+    )
     state.pictures.pic.push({ id: 31, attach_uri: 'x.png' })
     state.keywords.push('蛋糕')
     const body = editorSaveBody(state)
