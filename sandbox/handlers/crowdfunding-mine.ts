@@ -16,7 +16,7 @@ interface OrderRow {
   order_status_txt: string
   crowdfunding_id: number
   crowdfunding_info: ReturnType<typeof orderProjectOf>
-  sku_info: { sku_name: string; sale_amount: number } | Record<string, never>
+  sku_info: { sku_name: string; sale_amount: number } | never[]
   num: number
   amount: number
   create_time: string
@@ -58,7 +58,7 @@ function ordersFor(ctx: HandlerContext, memberId: number): OrderRow[] {
       crowdfunding_id: o.crowdfunding_id,
       crowdfunding_info: orderProjectOf(projectPart(ctx, o.crowdfunding_id, o.num).info),
       // A project without specifications: an empty record.
-      sku_info: o.sku ? { sku_name: o.sku.sku_name, sale_amount: o.sku.sale_amount } : {},
+      sku_info: o.sku ? { sku_name: o.sku.sku_name, sale_amount: o.sku.sale_amount } : [],
       num: o.num,
       amount: o.amount,
       create_time: o.create_time,
