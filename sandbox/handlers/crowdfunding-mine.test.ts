@@ -9,7 +9,7 @@ describe('earnings and withdrawals', () => {
   it('empties the withdrawable amount into a withdrawal of this month, and refuses an empty payee', async () => {
     const { call, clock } = sandboxClient()
     const year = String(new Date(clock.now).getFullYear())
-    const earnings = async () => (await call('crowdfundingEarnings', { userToken: T1, condition: { time: year, crowdfunding_id: 0 } })).data
+    const earnings = async () => (await call('crowdfundingEarnings', { userToken: T1, condition: { time: year, crowdfunding_id: 0 } })).data!
     const before = await earnings()
     expect(before.list).toHaveLength(4)
     expect(Number(before.profit)).toBeGreaterThan(0)
