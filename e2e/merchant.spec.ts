@@ -74,7 +74,7 @@ async function browserFilming(video: Buffer, executablePath: string): Promise<Br
 }
 
 /** A page of the owner, logged in, in a browser whose camera films the picture at `codeUrl`. */
-async function ownerFilming(page: Page, codeUrl: string): Promise<{ owner: Page; browser: Browser }> {
+async function ownerFilming(page: Page, codeUrl: string, problems: string[]): Promise<{ owner: Page; browser: Browser }> {
   await page.goto('/')
   const video = await videoOf(page, codeUrl)
   const use = test.info().project.use
@@ -88,6 +88,9 @@ async function ownerFilming(page: Page, codeUrl: string): Promise<{ owner: Page;
     permissions: ['camera'],
   })
   const owner = await context.newPage()
+  // The owner's page is judged as the test's own page is.
+  owner.on('pageerror', (e) => problems.push(`owner page error: ${e.message}`))
+  owner.on('console', (m) => m.type() === 'error' && problems.push(`owner console: ${m.text()}`))
   await agreeBeforeStart(owner)
   await owner.addInitScript((t) => window.localStorage.setItem('zelvo:userToken', JSON.stringify(t)), OWNER_TOKEN)
   return { owner, browser }
@@ -98,10 +101,8 @@ test.describe('the shop owner scans codes', () => {
 
   test("redeems a member's voucher from the dashboard, once", async ({ page, problems }) => {
     test.setTimeout(60_000)
-    const { owner, browser } = await ownerFilming(page, `/sandbox/qr/voucher-${VOUCHER_ID}.png`)
+    const { owner, browser } = await ownerFilming(page, `/sandbox/qr/voucher-${VOUCHER_ID}.png`, problems)
     try {
-      const errors: string[] = []
-      owner.on('pageerror', (e) => errors.push(e.message))
       await owner.goto('/#/pages/Merchant_Center/Merchant_Center')
       const board = screen(owner, 'pages/Merchant_Center/Merchant_Center')
       await board.getByRole('button', { name: '核销' }).click()
@@ -111,7 +112,6 @@ test.describe('the shop owner scans codes', () => {
       await owner.goBack()
       await board.getByRole('button', { name: '核销' }).click()
       await expect(toast(owner, '该兑换券已使用')).toBeVisible({ timeout: 15_000 })
-      expect(errors).toEqual([])
     } finally {
       await browser.close()
     }
@@ -120,7 +120,7 @@ test.describe('the shop owner scans codes', () => {
 
   test('charges a member card on the collect-money screen', async ({ page, problems }) => {
     test.setTimeout(60_000)
-    const { owner, browser } = await ownerFilming(page, `/sandbox/qr/card-${CARD_ID}.png`)
+    const { owner, browser } = await ownerFilming(page, `/sandbox/qr/card-${CARD_ID}.png`, problems)
     try {
       await owner.goto('/#/pages/Merchant_Center/Collected_Money')
       const collect = screen(owner, 'pages/Merchant_Center/Collected_Money')

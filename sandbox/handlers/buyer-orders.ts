@@ -4,6 +4,7 @@ import type { OrderListTab } from '../../src/api'
 import type { MemberRecord } from '../seed'
 import { CLOSED, isEvaluated, publicOrder, publicShipment, RECEIVED, WAITING_FOR_RECEIPT } from './buyer-orders-state'
 import {
+  listedShipments,
   memberOrders,
   ordersOf,
   shopOrders,
@@ -161,12 +162,6 @@ export const evaluates: Handler<'evaluates'> = (body, ctx) => {
 export const order_shipping: Handler<'order_shipping'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
   if (!member) return notLoggedIn()
-  const search = String(body.order_no ?? '').trim()
-  const orders = memberOrders(ctx.state, member.id)
-  const rows = ordersOf(ctx.state)
-    .shipments.filter((s) => s.member_id === member.id && (!search || s.waybill.includes(search)))
-    .map((s) => ({ shipment: s, order: orders.find((o) => o.id === s.order_id) }))
-    .filter((r): r is { shipment: typeof r.shipment; order: OrderRecord } => r.order?.order_status_id === WAITING_FOR_RECEIPT)
-    .sort((a, b) => newestFirst(a.order, b.order))
+  const rows = listedShipments(ctx.state, member.id, String(body.order_no ?? '').trim()).sort((a, b) => newestFirst(a.order, b.order))
   return ok(pageOf(rows, body.page, body.limit, MAX_LIMIT).map(({ shipment, order }) => publicShipment(shipment, order)))
 }

@@ -81,7 +81,7 @@ function itemOf(article: ArticleSeed, ctx: HandlerContext, unread: boolean): Con
 export const contentsList: Handler<'contentsList'> = (body, ctx) => {
   const column = wholeNumber(body?.column_id)
   const member = ctx.member(body?.userToken)
-  const unread = member ? memberNotices(noticesOf(ctx.state), member.id).unread : new Set()
+  const unread = member ? memberNotices(ctx.state, member.id).unread : new Set()
   const rows = articles.filter((a) => a.column === column).sort((a, b) => a.age - b.age)
   return ok(pageOf(rows, body?.page, body?.limit).map((a) => itemOf(a, ctx, unread.has(`content:${a.id}`))))
 }
@@ -100,7 +100,7 @@ export const contentsInfo: Handler<'contentsInfo'> = (body, ctx) => {
   const slice = noticesOf(ctx.state)
   slice.views.set(article.id, (slice.views.get(article.id) ?? article.views) + 1)
   const member = ctx.member(body?.userToken)
-  if (member) memberNotices(slice, member.id).unread.delete(`content:${article.id}`)
+  if (member) memberNotices(ctx.state, member.id).unread.delete(`content:${article.id}`)
   const html = article.html.replaceAll('src="/sandbox/', `src="${ctx.origin}/sandbox/`)
   return ok({
     id: article.id,

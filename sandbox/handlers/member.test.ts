@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { sandboxClient } from '../test-helpers'
 import { at } from '../../src/test/present'
+import { memberOf } from './member-state'
 
 // Local noon, so a day's move never crosses a date boundary on its own.
 const NOON = new Date(2026, 5, 10, 12, 0, 0).getTime()
@@ -74,7 +75,7 @@ describe('records', () => {
     const { member } = world()
     const reply = await member(T1).call('shop_balance', { type: 0, page: 1, limit: 10 })
     expect(reply.data.shopInfo).toEqual({ balance: 128.5 })
-    expect(reply.data.list[0]).toMatchObject({ sort: 1, order_id: 9002 })
+    expect(reply.data.list[0]).toMatchObject({ sort: 1, order_id: 211 })
   })
 })
 
@@ -160,5 +161,19 @@ describe('often-bought goods', () => {
       [4, 1],
     ])
     expect(at(rows, 2).image_uri).toBe('')
+  })
+})
+
+describe('the seeded points and balance records', () => {
+  it('name orders the member can open: a purchase its own order, a sale one of its shop', async () => {
+    const client = world()
+    const me = client.member(T1)
+    const records = [...memberOf(client.state).points, ...memberOf(client.state).balance].filter((r) => r.member_id === 1 && r.order_id > 0)
+    expect(records.length).toBeGreaterThan(0)
+    for (const record of records) {
+      const reply = await me.call('order_detail', { id: record.order_id })
+      expect(reply.status, `record ${record.id}: order ${record.order_id}`).toBe(0)
+      expect(reply.data?.store_id === 1, `record ${record.id}: a sale is an order of the own shop`).toBe(record.sort === 1)
+    }
   })
 })

@@ -7,6 +7,7 @@ import type { MemberRecord } from '../seed'
 import type { SandboxState } from '../state'
 import { usernameOf } from './account-state'
 import { muteFlags } from './notices-state'
+import { ordersOf } from './orders-state'
 import { wholeNumber } from './goods-records'
 import { addPointsRecord, collectionById, collectionMeta, currentStreak, memberOf, type AssetRecordRow } from './member-state'
 import { localDateTime, localDay, localMonth } from './dates'
@@ -250,12 +251,18 @@ function shownAmount(r: AssetRecordRow): string {
   return `${r.sort === 1 ? '+' : '-'}${r.amount}`
 }
 
+/** The record's order number, from the order it names; null for a record without one. */
+function orderNoOf(state: SandboxState, orderId: number): { order_no: string } | null {
+  const order = orderId > 0 ? ordersOf(state).orders.find((o) => o.id === orderId) : undefined
+  return order ? { order_no: order.order_no } : null
+}
+
 function pointsRow(state: SandboxState, r: AssetRecordRow, ctx: HandlerContext): WireOf<'pointsRecords'>['list'][number] {
   return {
     id: r.id,
     sort: r.sort,
     order_id: r.order_id,
-    order_info: r.order_id > 0 ? { order_no: `ZV2026${String(r.order_id).padStart(8, '0')}` } : null,
+    order_info: orderNoOf(state, r.order_id),
     remark: r.remark,
     points: shownAmount(r),
     change_time: localDateTime(r.at),

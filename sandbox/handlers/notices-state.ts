@@ -3,13 +3,13 @@
 import type { MuteKey } from '../../src/api'
 import type { MemberRecord } from '../seed'
 import type { HandlerContext } from './types'
-import { stateSlice } from '../state'
+import { stateSlice, type SandboxState } from '../state'
+import { listedShipments } from './orders-state'
 import {
   applications,
   articles,
   mutedAtStart,
   serviceNotices,
-  shipments,
   starredAtStart,
   unreadContents,
   wishes,
@@ -53,11 +53,13 @@ export const noticesOf = stateSlice<NoticesSlice>('notices', (state) => ({
 }))
 
 /** The member's notice state, made from the seed the first time it is asked for. */
-export function memberNotices(slice: NoticesSlice, memberId: number): MemberNotices {
+export function memberNotices(state: SandboxState, memberId: number): MemberNotices {
+  const slice = noticesOf(state)
   let notices = slice.members.get(memberId)
   if (!notices) {
     const unread = new Set<ItemKey>((unreadContents[memberId] ?? []).map((id): ItemKey => `content:${id}`))
-    for (const s of shipments) if (s.member_id === memberId && s.unread) unread.add(`shipping:${s.id}`)
+    // Every shipment on its way is news until the member reads the channel.
+    for (const key of shippingItems(state, memberId)) unread.add(key)
     notices = {
       unread,
       muted: new Set((mutedAtStart[memberId] ?? []).filter((key): key is MuteKey => (MUTE_KEYS as string[]).includes(key))),
@@ -68,14 +70,19 @@ export function memberNotices(slice: NoticesSlice, memberId: number): MemberNoti
   return notices
 }
 
-export { articles, serviceNotices, shipments }
+export { articles, serviceNotices }
+
+/** The logistics channel's items: the shipments `order_shipping` lists for the member. */
+function shippingItems(state: SandboxState, memberId: number): ItemKey[] {
+  return listedShipments(state, memberId).map(({ shipment }): ItemKey => `shipping:${shipment.id}`)
+}
 
 type CountField = 'after_sale_num' | 'deal_num' | 'serve_num' | 'activity_num' | 'shop_num' | 'crowdfunding_num'
 
 /** Each channel: its count, its mute, and the items it counts. */
-const CHANNELS: { count: CountField; mute: MuteKey; items: (memberId: number) => ItemKey[] }[] = [
+const CHANNELS: { count: CountField; mute: MuteKey; items: (memberId: number, state: SandboxState) => ItemKey[] }[] = [
   { count: 'after_sale_num', mute: 'is_after_sale', items: () => columnItems(1) },
-  { count: 'deal_num', mute: 'is_deal', items: (m) => shipments.filter((s) => s.member_id === m).map((s): ItemKey => `shipping:${s.id}`) },
+  { count: 'deal_num', mute: 'is_deal', items: (m, state) => shippingItems(state, m) },
   {
     count: 'serve_num',
     mute: 'is_serve',
@@ -91,10 +98,10 @@ function columnItems(column: number): ItemKey[] {
 }
 
 /** Unread counts of a member: the number unread, or -1 for a muted channel with something unread. */
-export function unreadCounts(notices: MemberNotices, memberId: number): Record<CountField, number> {
+export function unreadCounts(state: SandboxState, notices: MemberNotices, memberId: number): Record<CountField, number> {
   const counts = {} as Record<CountField, number>
   for (const channel of CHANNELS) {
-    const unread = channel.items(memberId).filter((key) => notices.unread.has(key)).length
+    const unread = channel.items(memberId, state).filter((key) => notices.unread.has(key)).length
     counts[channel.count] = unread > 0 && notices.muted.has(channel.mute) ? -1 : unread
   }
   return counts
@@ -107,9 +114,9 @@ function newest(column: number, ctx: HandlerContext): { title: string; create_ti
 
 /** What `message_reminding` answers for a member. */
 export function messageCounts(member: MemberRecord, ctx: HandlerContext) {
-  const notices = memberNotices(noticesOf(ctx.state), member.id)
+  const notices = memberNotices(ctx.state, member.id)
   return {
-    ...unreadCounts(notices, member.id),
+    ...unreadCounts(ctx.state, notices, member.id),
     activity_list: newest(5, ctx),
     shop_list: newest(3, ctx),
     crowdfunding_list: newest(4, ctx),
@@ -118,6 +125,6 @@ export function messageCounts(member: MemberRecord, ctx: HandlerContext) {
 
 /** The member's do-not-disturb flags, as `getInfo` reports them. */
 export function muteFlags(ctx: HandlerContext, memberId: number): Record<MuteKey, number> {
-  const { muted } = memberNotices(noticesOf(ctx.state), memberId)
+  const { muted } = memberNotices(ctx.state, memberId)
   return Object.fromEntries(MUTE_KEYS.map((key) => [key, muted.has(key) ? 1 : 0])) as Record<MuteKey, number>
 }

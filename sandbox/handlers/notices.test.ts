@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { sandboxClient } from '../test-helpers'
+import { articles } from '../seed/notices'
 
 const TOKEN = 'sandbox-token-1'
 
@@ -13,9 +14,12 @@ async function counts(client: ReturnType<typeof sandboxClient>) {
 describe('notice counts', () => {
   it('count unread items per channel, a muted channel as -1, all zeroed by message_read', async () => {
     const client = sandboxClient()
+    // The logistics tile counts the shipments on their way, as the logistics list shows them.
+    const listed = (await client.call('order_shipping', { userToken: TOKEN, order_no: '', page: 1, limit: 50 })).data ?? []
+    expect(listed.length).toBeGreaterThan(10)
     expect(await counts(client)).toEqual({
       after_sale_num: 2,
-      deal_num: 1,
+      deal_num: listed.length,
       serve_num: 0,
       activity_num: 2,
       shop_num: 1,
@@ -33,6 +37,14 @@ describe('notice counts', () => {
     const client = sandboxClient()
     await client.call('contentsInfo', { id: 501, userToken: TOKEN })
     expect((await counts(client)).activity_num).toBe(1)
+  })
+
+  it('a content of every kind is seeded, one of a kind the app knows nothing of among them', async () => {
+    const client = sandboxClient()
+    const kinds = new Set(articles.map((a) => a.kind))
+    expect([...kinds].sort()).toEqual([0, 1, 2, 3, 5])
+    const other = articles.find((a) => a.kind === 3)!
+    expect((await client.call('contentsInfo', { id: other.id, userToken: TOKEN })).data).toMatchObject({ id: other.id, type: 3 })
   })
 
   it('refuses a key that is no channel', async () => {

@@ -13,7 +13,7 @@ import { fail, ok, type Handler, type HandlerContext } from './types'
 export const message_read: Handler<'message_read'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
   if (!member) return fail('请先登录')
-  memberNotices(noticesOf(ctx.state), member.id).unread.clear()
+  memberNotices(ctx.state, member.id).unread.clear()
   return ok(null, '已全部读取')
 }
 
@@ -24,7 +24,7 @@ export const message_setup: Handler<'message_setup'> = (body, ctx) => {
   if (!key) return fail('设置项不存在')
   const value = wholeNumber(body.value)
   if (value !== 0 && value !== 1) return fail('设置值无效')
-  const { muted } = memberNotices(noticesOf(ctx.state), member.id)
+  const { muted } = memberNotices(ctx.state, member.id)
   if (value === 1) muted.add(key)
   else muted.delete(key)
   return ok(null, value === 1 ? '已开启免打扰' : '已关闭免打扰')
@@ -114,7 +114,7 @@ function matching(keyword: string) {
 export const phoneBookTopList: Handler<'phoneBookTopList'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
   if (!member) return fail('请先登录')
-  const { starred } = memberNotices(noticesOf(ctx.state), member.id)
+  const { starred } = memberNotices(ctx.state, member.id)
   const rows = matching(keywordOf(body)).filter((c) => starred.has(c.id))
   return ok(
     rows.map((c) => ({
@@ -127,7 +127,7 @@ export const phoneBookTopList: Handler<'phoneBookTopList'> = (body, ctx) => {
 export const phoneBookList: Handler<'phoneBookList'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
   if (!member) return fail('请先登录')
-  const { starred } = memberNotices(noticesOf(ctx.state), member.id)
+  const { starred } = memberNotices(ctx.state, member.id)
   const rows = matching(keywordOf(body))
   const initial = [...new Set(rows.map((c) => c.initial))].sort()
   const list = initial.map((letter) =>
@@ -149,7 +149,7 @@ export const phoneBookTop: Handler<'phoneBookTop'> = (body, ctx) => {
   if (!member) return fail('请先登录')
   const contact = contacts.find((c) => c.id === wholeNumber(body.id))
   if (!contact) return fail('联系人不存在')
-  const { starred } = memberNotices(noticesOf(ctx.state), member.id)
+  const { starred } = memberNotices(ctx.state, member.id)
   const on = !starred.has(contact.id)
   if (on) starred.add(contact.id)
   else starred.delete(contact.id)

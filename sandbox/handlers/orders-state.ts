@@ -4,7 +4,7 @@ import type { Address, OrderLineRef, PayPasswordMark, PayType, ShippingType } fr
 import { BENCH_MEMBER_ID, type GoodsRecord } from '../seed'
 import { stateSlice, type SandboxState } from '../state'
 import { hasPayPassword } from './account-state'
-import { benchOrders, seededOrders, type ReminderRecord, type ShipmentRecord } from './buyer-orders-state'
+import { benchOrders, seededOrders, WAITING_FOR_RECEIPT, type ReminderRecord, type ShipmentRecord } from './buyer-orders-state'
 import { seededShopOrders } from './shop-orders-state'
 
 /** An order line as the order lists and details show it. */
@@ -218,4 +218,13 @@ export function hasBought(state: SandboxState, memberId: number, goodsId: number
   return ordersOf(state).orders.some(
     (o) => o.member_id === memberId && o.pay_type !== 0 && o.goods_list.some((l) => l.goods_id === goodsId),
   )
+}
+
+/** The member's shipments on their way, as `order_shipping` lists them (a waybill search narrows them). */
+export function listedShipments(state: SandboxState, memberId: number, search = ''): { shipment: ShipmentRecord; order: OrderRecord }[] {
+  const orders = memberOrders(state, memberId)
+  return ordersOf(state)
+    .shipments.filter((s) => s.member_id === memberId && (!search || s.waybill.includes(search)))
+    .map((s) => ({ shipment: s, order: orders.find((o) => o.id === s.order_id) }))
+    .filter((r): r is { shipment: ShipmentRecord; order: OrderRecord } => r.order?.order_status_id === WAITING_FOR_RECEIPT)
 }

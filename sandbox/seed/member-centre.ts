@@ -37,7 +37,10 @@ export const tickerSeed: { username: string; points: number }[] = [
   { username: '赵木匠', points: 5 },
 ]
 
-/** A record seed: days before the start, `sort` 1 income / 2 expense, amount, remark, the order it belongs to. */
+/**
+ * A record seed: days before the start, `sort` 1 income / 2 expense, amount, remark, the order it belongs
+ * to: a purchase names one of member 1's seeded orders (ids from 101), a sale one of the shop's (from 201).
+ */
 export interface RecordSeed {
   daysAgo: number
   sort: 1 | 2
@@ -48,30 +51,30 @@ export interface RecordSeed {
 
 export const pointsRecordSeed: RecordSeed[] = [
   { daysAgo: 0, sort: 1, amount: 10, remark: '每日签到奖励' },
-  { daysAgo: 1, sort: 2, amount: 168, remark: '购买商品', order_id: 9001 },
-  { daysAgo: 2, sort: 1, amount: 288, remark: '店铺售出商品', order_id: 9002 },
+  { daysAgo: 1, sort: 2, amount: 168, remark: '购买商品', order_id: 127 },
+  { daysAgo: 2, sort: 1, amount: 288, remark: '店铺售出商品', order_id: 211 },
   { daysAgo: 3, sort: 1, amount: 20, remark: '答题奖励' },
-  { daysAgo: 4, sort: 2, amount: 99, remark: '购买商品', order_id: 9003 },
+  { daysAgo: 4, sort: 2, amount: 99, remark: '购买商品', order_id: 128 },
   { daysAgo: 5, sort: 1, amount: 5, remark: '分享奖励' },
-  { daysAgo: 6, sort: 1, amount: 120, remark: '店铺售出商品', order_id: 9004 },
-  { daysAgo: 7, sort: 2, amount: 36, remark: '购买商品', order_id: 9005 },
+  { daysAgo: 6, sort: 1, amount: 120, remark: '店铺售出商品', order_id: 212 },
+  { daysAgo: 7, sort: 2, amount: 36, remark: '购买商品', order_id: 123 },
   { daysAgo: 8, sort: 1, amount: 15, remark: '每日签到奖励' },
   { daysAgo: 9, sort: 1, amount: 10, remark: '浏览任务奖励' },
-  { daysAgo: 10, sort: 2, amount: 58, remark: '购买商品', order_id: 9006 },
+  { daysAgo: 10, sort: 2, amount: 58, remark: '购买商品', order_id: 126 },
   { daysAgo: 12, sort: 1, amount: 500, remark: '平台授信积分发放' },
-  { daysAgo: 35, sort: 1, amount: 260, remark: '店铺售出商品', order_id: 9007 },
-  { daysAgo: 38, sort: 2, amount: 88, remark: '购买商品', order_id: 9008 },
+  { daysAgo: 35, sort: 1, amount: 260, remark: '店铺售出商品', order_id: 210 },
+  { daysAgo: 38, sort: 2, amount: 88, remark: '购买商品', order_id: 124 },
   { daysAgo: 40, sort: 1, amount: 10, remark: '每日签到奖励' },
-  { daysAgo: 66, sort: 2, amount: 128, remark: '购买商品', order_id: 9009 },
+  { daysAgo: 66, sort: 2, amount: 128, remark: '购买商品', order_id: 125 },
   { daysAgo: 70, sort: 1, amount: 1000, remark: '平台授信积分发放' },
 ]
 
 export const balanceRecordSeed: RecordSeed[] = [
-  { daysAgo: 1, sort: 1, amount: 12.5, remark: '店铺售出商品找零', order_id: 9002 },
-  { daysAgo: 3, sort: 2, amount: 3.2, remark: '购买商品抵扣', order_id: 9003 },
-  { daysAgo: 6, sort: 1, amount: 8, remark: '店铺售出商品找零', order_id: 9004 },
+  { daysAgo: 1, sort: 1, amount: 12.5, remark: '店铺售出商品找零', order_id: 211 },
+  { daysAgo: 3, sort: 2, amount: 3.2, remark: '购买商品抵扣', order_id: 128 },
+  { daysAgo: 6, sort: 1, amount: 8, remark: '店铺售出商品找零', order_id: 212 },
   { daysAgo: 20, sort: 2, amount: 20, remark: '提现' },
-  { daysAgo: 36, sort: 1, amount: 30.8, remark: '店铺售出商品找零', order_id: 9007 },
+  { daysAgo: 36, sort: 1, amount: 30.8, remark: '店铺售出商品找零', order_id: 210 },
   { daysAgo: 64, sort: 1, amount: 100, remark: '平台补贴' },
 ]
 

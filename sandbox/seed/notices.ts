@@ -1,5 +1,5 @@
-// Notices and content: the content columns with their articles, service notices, shipments on their
-// way, wishes, the phone book and subsidy applications. Ages are seconds before the sandbox's now.
+// Notices and content: the content columns with their articles, service notices, wishes, the phone
+// book and subsidy applications. Ages are seconds before the sandbox's now.
 import { pictureUrl } from '../pictures'
 
 export interface ArticleSeed {
@@ -11,8 +11,8 @@ export interface ArticleSeed {
   picture?: [string, string]
   age: number
   views: number
-  /** The detail's kind: 0 plain, 1 sign-up, 2 place, 5 application. */
-  kind: 0 | 1 | 2 | 5
+  /** The detail's kind: 0 plain, 1 sign-up, 2 place, 5 application; any other the app shows as a bare body. */
+  kind: 0 | 1 | 2 | 3 | 5
   /** A shop id (column 3) or a crowdfunding project id (column 4). */
   data_id?: number
   lat?: number | string
@@ -203,7 +203,8 @@ export const articles: ArticleSeed[] = [
   ).map(([id, title], i): ArticleSeed => ({ id, column: 6, title, age: (60 + i) * DAY, views: 0, kind: 0, html: p(title) })),
   // Merchant notices and agreements.
   { id: 601, column: 2, title: '商户中心新增经营数据看板', age: 2 * DAY, views: 120, kind: 0, html: p('经营数据看板已上线。') },
-  { id: 602, column: 2, title: '核销扫码功能升级', age: 9 * DAY, views: 88, kind: 0, html: p('核销扫码更快更准。') },
+  // A kind of its own (3): the app knows no form or map for it.
+  { id: 602, column: 2, title: '核销扫码功能升级', age: 9 * DAY, views: 88, kind: 3, html: p('核销扫码更快更准。') },
   {
     id: 12,
     column: 6,
@@ -268,50 +269,6 @@ export const serviceNotices: ServiceNoticeSeed[] = [
     goods_name: '',
   },
   { id: 4, member_id: 1, age: 6 * DAY, content: '兑换券已核销', data_type: 'exchange', data_id: 5, coupon_name: '', goods_name: '' },
-]
-
-export interface ShipmentSeed {
-  id: number
-  member_id: number
-  order_no: string
-  courier: { lat: number; lng: number }
-  destination: { lat: number; lng: number }
-  order_no_of_order: string
-  estimated: string
-  goods: string
-  picture: string
-  ordered_age: number
-  /** Unread for its member at start. */
-  unread: boolean
-}
-
-export const shipments: ShipmentSeed[] = [
-  {
-    id: 1,
-    member_id: 1,
-    order_no: 'SF1300028812345',
-    courier: { lat: 30.2795, lng: 120.1632 },
-    destination: { lat: 30.274085, lng: 120.15507 },
-    order_no_of_order: '202701080001',
-    estimated: '今天 18:00',
-    goods: '招牌水煮鱼 双人份',
-    picture: 'goods-1',
-    ordered_age: 1 * DAY,
-    unread: true,
-  },
-  {
-    id: 2,
-    member_id: 1,
-    order_no: 'YT8800012121212',
-    courier: { lat: 30.2901, lng: 120.1411 },
-    destination: { lat: 30.274085, lng: 120.15507 },
-    order_no_of_order: '202701060017',
-    estimated: '明天 12:00',
-    goods: '明前龙井 250g',
-    picture: 'goods-7',
-    ordered_age: 3 * DAY,
-    unread: false,
-  },
 ]
 
 export interface WishSeed {

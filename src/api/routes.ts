@@ -196,6 +196,11 @@ export interface RouteQueries {
   'pages/kit/image_cropper': { destWidth?: QueryValue; rectWidth?: QueryValue; fileType?: QueryValue; src?: QueryValue }
   'pages/mine/Assets_Details': { isPoint?: QueryValue }
   'pages/mine/my_CardPack/Coupons_Detail': { exchange_id?: QueryValue }
+  'pages/mine/my_CardPack/VipCard_Recharge': { id?: QueryValue }
+  'pages/mine/my_CardPack/VipCard_Detail': { id?: QueryValue }
+  'pages/mine/my_CardPack/my_Over': { type?: QueryValue; card_detail?: object }
+  'pages/mine/my_CardPack/Applicable_Stores': { store_id?: QueryValue }
+  'pages/mine/my_CardPack/recharge': { card_nub?: QueryValue; card_id?: QueryValue; over?: QueryValue; store_id?: QueryValue }
   'pages/mine/setting/forGet_Password': { type?: QueryValue }
   'pages/mine/setting/mobile_VerifyCode': { mobile?: QueryValue; code?: QueryValue }
   'pages/mine/setting/setting_PayPassword': { hasPwd?: QueryValue }

@@ -25,6 +25,12 @@ const crowdfundingCheckout = crowdfundingCheckoutUrl(
 
 /** The address each screen opens with, where its query matters. */
 const ADDRESSES: Record<string, string> = {
+  'pages/mine/my_CardPack/VipCard_Recharge': '/pages/mine/my_CardPack/VipCard_Recharge?id=1',
+  'pages/mine/my_CardPack/VipCard_Detail': '/pages/mine/my_CardPack/VipCard_Detail?id=1',
+  'pages/mine/my_CardPack/Applicable_Stores': '/pages/mine/my_CardPack/Applicable_Stores?store_id=2',
+  'pages/mine/my_CardPack/my_Over': `/pages/mine/my_CardPack/my_Over?type=1&card_detail=${encodeURIComponent(JSON.stringify({ id: 1, cade_number: '1' }))}`,
+  'pages/mine/my_CardPack/recharge': '/pages/mine/my_CardPack/recharge?card_nub=1&card_id=1&over=0&store_id=2',
+  'pages/mine/my_CardPack/Coupons_Detail': '/pages/mine/my_CardPack/Coupons_Detail?exchange_id=1001',
   'pages/goods_detail/goods_detail': '/pages/goods_detail/goods_detail?goods_id=2',
   'pages/goods_detail/goods_pingjia': '/pages/goods_detail/goods_pingjia?good_id=2&store_id=1&xing=4&bfb=90',
   'pages/goods_detail/shopping': `/${checkout}`,

@@ -13,6 +13,6 @@ export type MoneyPayType = keyof typeof PAYMENT_PROVIDERS
  */
 export async function payWithSystem(orderId: number, payType: MoneyPayType): Promise<PaymentOutcome | undefined> {
   const reply = await ajaxData('repay', { id: orderId, platform: 'APP', pay_type: payType })
-  if (!reply?.wxpay) return undefined
+  if (!reply?.wxpay || Object.keys(reply.wxpay).length === 0) return undefined
   return platform().payment.pay(PAYMENT_PROVIDERS[payType], reply.wxpay)
 }

@@ -75,8 +75,9 @@ describe('home content', () => {
 
   it('logged in, the logo opens the phone book and the bell badge shows the unread total', async () => {
     await openHome({ storage: { userToken: TOKEN } })
-    expect(app.storage.get('MsgNum')).toBe(6)
-    expect(app.top().querySelector('.bell .badge')?.textContent).toBe('6')
+    // The six channels' counts, the twelve shipments on their way among them.
+    expect(app.storage.get('MsgNum')).toBe(17)
+    expect(app.top().querySelector('.bell .badge')?.textContent).toBe('17')
     app.top().querySelector<HTMLElement>('.logo')!.click()
     await app.flush()
     expect(app.stack().at(-1)).toBe('pages/index/Phone_book')

@@ -77,7 +77,8 @@ describe('notice centre', () => {
   it('"全部已读" clears every badge from the sandbox', async () => {
     await open()
     expect(title()).toBe('消息(3)')
-    expect(FIELDS.map(badgeOf)).toEqual(['2', '1', null, '2', '1', '•'])
+    // 交易物流 counts the twelve shipments on their way.
+    expect(FIELDS.map(badgeOf)).toEqual(['2', '12', null, '2', '1', '•'])
     await app.tap('全部已读')
     expect(app.toasts).toContain('消息已全部读取')
     expect(app.sent('message_reminding')).toHaveLength(2)
