@@ -20,19 +20,20 @@ test('a tab whose screen cannot load keeps the current tab and its bar, and open
   const home = page.locator('[data-route="pages/index/index"]')
   const bar = page.locator('.tab-bar:visible')
   await expect(home.getByText('易货热榜')).toBeVisible()
-  const restore = await cutChunk(page, 'cart')
+  // The barter tab is not among the routes the idle home loads ahead.
+  const restore = await cutChunk(page, 'barter')
 
-  await bar.getByRole('tab', { name: '购物车' }).click()
+  await bar.getByRole('tab', { name: '易货' }).click()
   await expect(toast(page)).toBeVisible()
   await expect(home).toBeVisible()
   await expect(bar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 
   await restore()
-  await bar.getByRole('tab', { name: '购物车' }).click()
-  await expect(page.locator('[data-route="pages/cart/cart"]')).toBeVisible()
+  await bar.getByRole('tab', { name: '易货' }).click()
+  await expect(page.locator('[data-route="pages/barter/barter"]')).toBeVisible()
   await expect(home).toBeHidden()
-  await expect(page.locator('.tab-bar:visible').getByRole('tab', { name: '购物车' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('.tab-bar:visible').getByRole('tab', { name: '易货' })).toHaveAttribute('aria-selected', 'true')
   expect(problems).toEqual([])
 })
 

@@ -13,6 +13,8 @@ import {
   routeQuery,
   rowsOf,
   useAction,
+  uploadPicture,
+  withLoading,
   type QueryValues,
 } from './request-helpers'
 import * as v from 'valibot'
@@ -71,6 +73,34 @@ describe('ajaxData / ajaxDataNotoast', () => {
     await ajaxData('customerService')
     await ajaxDataNotoast('customerService')
     expect(fake.loadings).toEqual(['加载中'])
+  })
+})
+
+describe('withLoading and uploadPicture', () => {
+  it('shows the overlay with its text while the work runs and hides it after a throw too', async () => {
+    let seen: unknown = null
+    expect(await withLoading('保存中', async () => ((seen = fake.loading), 3))).toBe(3)
+    expect(seen).toEqual({ text: '保存中', mask: true })
+    expect(fake.loading).toBeNull()
+    await expect(withLoading('保存中', () => Promise.reject(new Error('x')))).rejects.toThrow('x')
+    expect(fake.loading).toBeNull()
+  })
+
+  it.each([
+    {
+      name: 'a stored picture',
+      reply: { status: 0, message: '', data: { id: 9, attach_uri: '/u/9.png' } },
+      outcome: { ok: true, picture: { id: 9, attach_uri: '/u/9.png' } },
+    },
+    { name: 'no address', reply: { status: 0, message: '', data: { id: 9, attach_uri: '' } }, outcome: { ok: false, message: '' } },
+    { name: "the server's refusal", reply: { status: 1, message: '格式不对', data: null }, outcome: { ok: false, message: '格式不对' } },
+    { name: 'no reply', reply: 'drop' as const, outcome: { ok: false, message: '' } },
+  ])('uploadPicture: $name', async ({ reply, outcome }) => {
+    fake.files.put('blob:p', new Blob(['png']))
+    answer(reply)
+    expect(await uploadPicture('blob:p')).toEqual(outcome)
+    expect(fake.loadings).toEqual(['上传中'])
+    expect(fake.loading).toBeNull()
   })
 })
 
@@ -137,6 +167,33 @@ describe('action guard', () => {
     expect(await first).toBe(5)
     expect(guard.isRunning()).toBe(false)
     expect(sent).toBe(1)
+  })
+
+  it.each([
+    // results of the runs in turn → how many ran
+    { results: [undefined, false, true, true], ran: 3 },
+    { results: ['sent', 'again'], ran: 1 },
+    { results: [false, false, false], ran: 3 },
+  ])('once: refuses every run after the first done one ($results)', async ({ results, ran }) => {
+    let calls = 0
+    const guard = guardAction(async () => results[calls++], { once: true })
+    for (let i = 0; i < results.length; i++) await guard.run()
+    expect(calls).toBe(ran)
+  })
+
+  it('once: a run that throws is not done', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    let calls = 0
+    const guard = guardAction(
+      async () => {
+        if (calls++ === 0) throw new Error('bug')
+        return 1
+      },
+      { once: true },
+    )
+    await guard.run()
+    expect(await guard.run()).toBe(1)
+    expect(await guard.run()).toBeUndefined()
   })
 
   it('frees itself after a synchronous throw', async () => {

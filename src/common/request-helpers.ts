@@ -2,8 +2,9 @@
 // second run from leaving while one is out, and readers for route query values.
 import { readonly, ref, type Ref } from 'vue'
 import type * as v from 'valibot'
-import type { EndpointName, QueryValuesOf, ReplyOf, RequestArgs, ResponseEnvelope, RoutePath } from '@/api'
-import { ajaxNotoast, ajaxPost, TransportError } from './request'
+import type { EndpointName, QueryValuesOf, ReplyOf, RequestArgs, ResponseEnvelope, RoutePath, UploadResult } from '@/api'
+import { platform } from '@/platform'
+import { $upLoadPic, ajaxNotoast, ajaxPost, TransportError } from './request'
 
 /** No reply came: the request layer has already shown its toast. Anything else is a fault. */
 function noReply(error: unknown): undefined {
@@ -46,6 +47,30 @@ export function rowsOf<T>(data: T | undefined): RowOf<NonNullable<T>>[] {
   return Array.isArray(data) ? (data as RowOf<NonNullable<T>>[]) : []
 }
 
+/** Runs `fn` under the masked loading overlay with `text`; the overlay goes whatever the outcome. */
+export async function withLoading<T>(text: string, fn: () => Promise<T>): Promise<T> {
+  const { ui } = platform()
+  ui.showLoading(text, true)
+  try {
+    return await fn()
+  } finally {
+    ui.hideLoading()
+  }
+}
+
+export type PictureUpload = { ok: true; picture: UploadResult } | { ok: false; message: string }
+
+/**
+ * Uploads one picture under "上传中". ok with the stored picture when the reply is status 0 with an
+ * id and an address; otherwise the server's message ("" when it gave none or no reply came).
+ */
+export async function uploadPicture(path: string): Promise<PictureUpload> {
+  const reply = await withLoading('上传中', () => replyOrNothing($upLoadPic(path)))
+  const picture = reply?.status === 0 ? reply.data : undefined
+  if (picture && picture.id !== '' && picture.attach_uri) return { ok: true, picture }
+  return { ok: false, message: reply && reply.status !== 0 ? reply.message : '' }
+}
+
 // ---- action guard ----
 
 export interface ActionGuard<A extends unknown[], R> {
@@ -59,17 +84,29 @@ function reportFault(error: unknown): undefined {
   return undefined
 }
 
-function makeGuard<A extends unknown[], R>(fn: (...args: A) => R | PromiseLike<R>, onChange?: (running: boolean) => void) {
+export interface ActionOptions {
+  /** After a run that ends with a result other than undefined or false, every further run is refused. */
+  once?: boolean
+}
+
+function makeGuard<A extends unknown[], R>(
+  fn: (...args: A) => R | PromiseLike<R>,
+  onChange?: (running: boolean) => void,
+  options: ActionOptions = {},
+) {
   let out = false
+  let done = false
   const set = (running: boolean) => {
     out = running
     onChange?.(running)
   }
   const run = async (...args: A): Promise<Awaited<R> | undefined> => {
-    if (out) return undefined
+    if (out || done) return undefined
     set(true)
     try {
-      return await fn(...args)
+      const result = await fn(...args)
+      if (options.once && result !== undefined && result !== false) done = true
+      return result
     } catch (error) {
       return reportFault(error)
     } finally {
@@ -84,16 +121,20 @@ function makeGuard<A extends unknown[], R>(fn: (...args: A) => R | PromiseLike<R
  * guard frees itself after success, a failing status, a thrown error or no reply. A run never rejects:
  * no reply is already told by the request layer, any other error goes to the console.
  */
-export function guardAction<A extends unknown[], R>(fn: (...args: A) => R | PromiseLike<R>): ActionGuard<A, Awaited<R>> {
-  return makeGuard(fn)
+export function guardAction<A extends unknown[], R>(
+  fn: (...args: A) => R | PromiseLike<R>,
+  options?: ActionOptions,
+): ActionGuard<A, Awaited<R>> {
+  return makeGuard(fn, undefined, options)
 }
 
 /** `guardAction` for components, with `running` to disable a button while a run is out. */
 export function useAction<A extends unknown[], R>(
   fn: (...args: A) => R | PromiseLike<R>,
+  options?: ActionOptions,
 ): { run: (...args: A) => Promise<Awaited<R> | undefined>; running: Readonly<Ref<boolean>> } {
   const running = ref(false)
-  const { run } = makeGuard(fn, (on) => (running.value = on))
+  const { run } = makeGuard(fn, (on) => (running.value = on), options)
   return { run, running: readonly(running) }
 }
 

@@ -9,7 +9,7 @@ import { hasScreen } from '@/screens'
 import { reLaunch } from '@/runtime'
 import { checkoutUrl } from '@/components/trade/checkout'
 import { checkoutUrl as crowdfundingCheckoutUrl } from '@/components/crowdfunding/checkout'
-import { mountApp, type TestApp } from './harness'
+import { mountApp } from './harness'
 import { settle } from './actions'
 import { hostilePlan, hostileReply, type HostilePlan } from './hostile-replies'
 import { sandboxDraft } from './order-drafts'
@@ -60,10 +60,38 @@ const faults: Faults = { uncaught: [], render: [] }
 const onRejection = (reason: unknown) => faults.uncaught.push(`unhandled rejection: ${String(reason)}`)
 const onWindowError = (event: ErrorEvent) => faults.uncaught.push(`window error: ${event.message}`)
 
-/** The top page shows something: text, a picture or a control. */
-function renders(app: TestApp): boolean {
-  const top = app.top()
-  return (top.textContent ?? '').trim() !== '' || top.querySelector('img, button, input, canvas') !== null
+/**
+ * Screens that, under some failing or malformed replies, still draw only their bar: known gaps,
+ * each to get its failed state. Only for these does the bar's own text count as "still renders".
+ */
+const BLANK_BELOW_BAR = new Set([
+  'pages/Merchant_Center/Merchant_Center',
+  'pages/Merchant_Center/showcase',
+  'pages/Merchant_Center/confirm',
+  'pages/Merchant_Center/order_detail',
+  'pages/evaluation/pingjia',
+  'pages/mine/setting/AboutUs',
+  'pages/mine/Enterprise_Purchase',
+  'pages/mine/SignIn_Rules',
+  'pages/mine/chat/chat',
+  'pages/notice/notice_detail',
+  'pages/index/search_page',
+  'pages/shop/hj_pic',
+  'pages/shop/pinpai',
+  'pages/shop/gonggao',
+  'pages/shop/shop_about',
+  'pages/zhongchou/wenhao',
+  'pages/zhongchou/store_info',
+])
+
+/** The bars a screen draws over its content: the kit's and the app's own. */
+const BARS = '.page-nav-bar, .van-nav-bar'
+
+/** The top page shows content of its own below its bar: text, a picture or a control. */
+export function rendersContent(top: Element, barCounts = false): boolean {
+  const content = top.cloneNode(true) as Element
+  if (!barCounts) for (const bar of content.querySelectorAll(BARS)) bar.remove()
+  return (content.textContent ?? '').trim() !== '' || content.querySelector('img, button, input, canvas') !== null
 }
 
 /** Tests part `part` (0 to HOSTILE_PARTS - 1) of the built screens. */
@@ -77,7 +105,7 @@ export function describeHostileScreens(part: number): void {
     window.removeEventListener('error', onWindowError)
   })
 
-  describe.each(SCREENS.filter((_, i) => i % HOSTILE_PARTS === part))('$route fed hostile replies', ({ url }) => {
+  describe.each(SCREENS.filter((_, i) => i % HOSTILE_PARTS === part))('$route fed hostile replies', ({ route, url }) => {
     it('never fails uncaught, never errs in a render, still renders', { timeout: 120_000 }, async () => {
       let plan: HostilePlan = { rate: 0, choices: [0] }
       // The app reports faults it caught itself on the console; positioning logs its warnings.
@@ -102,7 +130,7 @@ export function describeHostileScreens(part: number): void {
             await reLaunch(url)
             await settle(app, 3, 5)
             expect(faults).toEqual({ uncaught: [], render: [] })
-            expect(renders(app), 'blank screen').toBe(true)
+            expect(rendersContent(app.top(), BLANK_BELOW_BAR.has(route)), 'nothing below the bar').toBe(true)
           }),
           { seed: SEED, numRuns: RUNS, endOnFailure: true },
         )
