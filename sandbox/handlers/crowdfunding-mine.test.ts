@@ -9,7 +9,8 @@ describe('earnings and withdrawals', () => {
   it('empties the withdrawable amount into a withdrawal of this month, and refuses an empty payee', async () => {
     const { call, clock } = sandboxClient()
     const year = String(new Date(clock.now).getFullYear())
-    const earnings = async () => (await call('crowdfundingEarnings', { userToken: T1, condition: { time: year, crowdfunding_id: 0 } })).data!
+    const earnings = async () =>
+      (await call('crowdfundingEarnings', { userToken: T1, condition: { time: year, crowdfunding_id: 0 } })).data!
     const before = await earnings()
     expect(before.list).toHaveLength(4)
     expect(Number(before.profit)).toBeGreaterThan(0)
@@ -52,13 +53,23 @@ describe('orders, holdings and claims', () => {
     const five = (await holdings()).find((h) => h.status === 1 && h.inventory === 5)!
     expect(five.crowdfunding_info.shop_txt.lat).not.toBe('')
     const claim = (over: object) =>
-      call('crowdfundingClaim', { userToken: T1, id: five.id, shipping_type: 1, address_id: '', reserved_mobile: '', claim_plantime: '2027/01/02 09:00', num: 2, ...over })
+      call('crowdfundingClaim', {
+        userToken: T1,
+        id: five.id,
+        shipping_type: 1,
+        address_id: '',
+        reserved_mobile: '',
+        claim_plantime: '2027/01/02 09:00',
+        num: 2,
+        ...over,
+      })
     expect((await claim({ num: 6 })).status).not.toBe(0)
     expect((await claim({ claim_plantime: '' })).status).not.toBe(0)
     expect((await claim({ id: (await holdings()).find((h) => h.status === 2)!.id })).status).not.toBe(0)
     expect((await claim({})).status).toBe(0)
     expect((await holdings()).find((h) => h.id === five.id)!.inventory).toBe(3)
-    const claims = (await call('crowdfundingClaimList', { userToken: T1, page: 1, limit: 10, condition: { time: localMonth(clock.now) } })).data
+    const claims = (await call('crowdfundingClaimList', { userToken: T1, page: 1, limit: 10, condition: { time: localMonth(clock.now) } }))
+      .data
     expect(claims[0]).toEqual(expect.objectContaining({ num: 2, sy_num: 3 }))
   })
 })

@@ -49,22 +49,20 @@ function ordersFor(ctx: HandlerContext, memberId: number): OrderRow[] {
   const rows = [
     ...seeded.map((o) => ({ ...o, sku: o.sku })),
     ...paid.map((o) => ({ ...o, sku: o.sku, status: checkoutOrderStatus(ctx.state, o.crowdfunding_id) })),
-  ].map(
-    (o): OrderRow => ({
-      id: o.id,
-      order_no: o.order_no,
-      status: o.status,
-      order_status_txt: STATUS_TXT[o.status] ?? '',
-      crowdfunding_id: o.crowdfunding_id,
-      crowdfunding_info: orderProjectOf(projectPart(ctx, o.crowdfunding_id, o.num).info),
-      // A project without specifications: an empty record.
-      sku_info: o.sku ? { sku_name: o.sku.sku_name, sale_amount: o.sku.sale_amount } : [],
-      num: o.num,
-      amount: o.amount,
-      create_time: o.create_time,
-      out_trade_no: o.out_trade_no,
-    }),
-  )
+  ].map((o): OrderRow => ({
+    id: o.id,
+    order_no: o.order_no,
+    status: o.status,
+    order_status_txt: STATUS_TXT[o.status] ?? '',
+    crowdfunding_id: o.crowdfunding_id,
+    crowdfunding_info: orderProjectOf(projectPart(ctx, o.crowdfunding_id, o.num).info),
+    // A project without specifications: an empty record.
+    sku_info: o.sku ? { sku_name: o.sku.sku_name, sale_amount: o.sku.sale_amount } : [],
+    num: o.num,
+    amount: o.amount,
+    create_time: o.create_time,
+    out_trade_no: o.out_trade_no,
+  }))
   return rows.sort((a, b) => b.create_time.localeCompare(a.create_time))
 }
 
@@ -108,7 +106,13 @@ export const crowdfundingCash: Handler<'crowdfundingCash'> = (body, ctx) => {
   const money = Math.round(years.reduce((n, y) => n + y.profit, 0) * 100) / 100
   if (money <= 0) return fail('暂无可提现金额')
   for (const y of years) y.profit = 0
-  mine.withdrawals.push({ id: nextMineId(ctx.state), member_id: member.id, apply_time: Math.floor(ctx.now() / 1000), money, status_txt: '审核中' })
+  mine.withdrawals.push({
+    id: nextMineId(ctx.state),
+    member_id: member.id,
+    apply_time: Math.floor(ctx.now() / 1000),
+    money,
+    status_txt: '审核中',
+  })
   ctx.log(`member ${member.id} withdrew ${money} yuan`)
   return ok(null, '提交成功')
 }
@@ -138,7 +142,9 @@ export const crowdfundingMyList: Handler<'crowdfundingMyList'> = (body, ctx) => 
   if (!member) return notLoggedIn()
   const status = wholeNumber(body?.condition?.status) ?? -1
   const search = String(body?.condition?.order_no ?? '').trim()
-  const rows = ordersFor(ctx, member.id).filter((o) => (status === -1 || o.status === status) && (!search || String(o.order_no).includes(search)))
+  const rows = ordersFor(ctx, member.id).filter(
+    (o) => (status === -1 || o.status === status) && (!search || String(o.order_no).includes(search)),
+  )
   return ok(pageOf(rows, body?.page, body?.limit))
 }
 
@@ -237,4 +243,3 @@ export const crowdfundingClaimList: Handler<'crowdfundingClaimList'> = (body, ct
     })
   return ok(pageOf(rows, body?.page, body?.limit))
 }
-

@@ -21,7 +21,12 @@ function tabler(name, size, color, ground) {
   )
 }
 
-const icon = (path, name, size, color, ground) => ({ path: `public/static/${path}`, width: size, height: size, svg: tabler(name, size, color, ground) })
+const icon = (path, name, size, color, ground) => ({
+  path: `public/static/${path}`,
+  width: size,
+  height: size,
+  svg: tabler(name, size, color, ground),
+})
 
 /** A round frame the shop logo sits in. */
 const logoFrame = () =>

@@ -20,7 +20,13 @@ describe('quarterly bars', () => {
   it.each<[string, unknown[] | null, number[], string[], string[]]>([
     ['all zero', [0, 0, 0, 0], [0, 0, 0, 0], ['￥0元', '￥0元', '￥0元', '￥0元'], ['', '', '', '']],
     ['absent and negative', [null, -5, 100, undefined], [0, 0, 300, 0], ['', '', '￥100元', ''], ['', '', '￥100元', '']],
-    ['9999 / 10000 / 99999', [9999, 10000, 99999, 0], [29.997, 30, 300, 0], ['￥9999元', '￥1万', '￥9.9万', '￥0元'], ['￥9999元', '￥1万', '￥9.9万', '']],
+    [
+      '9999 / 10000 / 99999',
+      [9999, 10000, 99999, 0],
+      [29.997, 30, 300, 0],
+      ['￥9999元', '￥1万', '￥9.9万', '￥0元'],
+      ['￥9999元', '￥1万', '￥9.9万', ''],
+    ],
     ['no list', null, [0, 0, 0, 0], ['', '', '', ''], ['', '', '', '']],
   ])('%s', (_case, amounts, heights300, earningsLabels, rowLabels) => {
     const block = quarterBars(amounts, 300, false)
@@ -67,12 +73,31 @@ describe('claims', () => {
   const address = { id: 7 }
   it.each<[string, Partial<Parameters<typeof claimRequest>[0]>, object]>([
     ['delivery without an address', { pickup: false, address: null }, { toast: '请添加收货地址' }],
-    ['delivery with the default address', { pickup: false, address }, { fields: { id: 801, shipping_type: 0, address_id: 7, reserved_mobile: '', claim_plantime: '', num: 2 } }],
-    ['pickup without an address, phone cleared', { pickup: true, address: null, reservedMobile: '' }, { fields: { id: 801, shipping_type: 1, address_id: '', reserved_mobile: '', claim_plantime: '2027/01/01 17:00', num: 2 } }],
-    ['pickup with a phone', { pickup: true, address, reservedMobile: '139' }, { fields: expect.objectContaining({ reserved_mobile: '139', address_id: '' }) }],
+    [
+      'delivery with the default address',
+      { pickup: false, address },
+      { fields: { id: 801, shipping_type: 0, address_id: 7, reserved_mobile: '', claim_plantime: '', num: 2 } },
+    ],
+    [
+      'pickup without an address, phone cleared',
+      { pickup: true, address: null, reservedMobile: '' },
+      { fields: { id: 801, shipping_type: 1, address_id: '', reserved_mobile: '', claim_plantime: '2027/01/01 17:00', num: 2 } },
+    ],
+    [
+      'pickup with a phone',
+      { pickup: true, address, reservedMobile: '139' },
+      { fields: expect.objectContaining({ reserved_mobile: '139', address_id: '' }) },
+    ],
     ['a holding with none left', { holding: holding({ inventory: 0 }), pickup: true }, { toast: '暂无可提货库存' }],
   ])('%s', (_case, over, expected) => {
-    const draft = { holding: { ...holding(), inventory: 2 }, pickup: false, address: null, reservedMobile: '', claimTime: '2027/01/01 17:00', ...over }
+    const draft = {
+      holding: { ...holding(), inventory: 2 },
+      pickup: false,
+      address: null,
+      reservedMobile: '',
+      claimTime: '2027/01/01 17:00',
+      ...over,
+    }
     expect(claimRequest(draft)).toEqual(expected)
   })
 
