@@ -1,17 +1,17 @@
-// The shop owner redeems a member's exchange voucher by scanning its code with the camera, and charges
-// a member card on the collect-money screen. Chromium's fake camera plays a video made here from the
-// sandbox's code picture. Needs the sandbox's test-only code look-up (SANDBOX_DEV=1).
+// A member shows an exchange voucher's code from the card pack; the shop owner scans it with the camera
+// and redeems it, and the member finds it used. The owner also charges a member card on the collect-money
+// screen. Chromium's fake camera plays a video made here from the code picture. Needs SANDBOX_DEV=1.
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, type Browser, type Page } from '@playwright/test'
-import { shopOrderSeeds } from '../sandbox/seed/shop-orders'
 import { agreeBeforeStart, expect, test } from './support'
 
 /** The owner of 川味小馆 (shop 1), and the members holding its vouchers and cards. */
 const OWNER_TOKEN = 'sandbox-token-1'
-/** 李鲜生's first voucher of shop 1: the first order of shop 1 that a member received (shop order ids from 201). */
-const VOUCHER_ID = 201 + shopOrderSeeds.findIndex((o) => o.state === 15)
+/** 李鲜生, who holds vouchers and a card of shop 1, and the voucher list of the card pack. */
+const HOLDER_MOBILE = '13800000002'
+const VOUCHERS = 'pages/mine/my_CardPack/Coupons_Pack'
 /** 李鲜生's card of shop 1: 8.8 off, 500 stored. */
 const CARD_ID = 101
 
@@ -73,6 +73,26 @@ async function browserFilming(video: Buffer, executablePath: string): Promise<Br
   })
 }
 
+async function codeSentTo(page: Page, number: string): Promise<string> {
+  const reply = await page.request.get(`/sandbox/dev/last-code?mobile=${number}`)
+  expect(reply.status(), 'the sandbox answers /sandbox/dev/last-code only when started with SANDBOX_DEV=1').toBe(200)
+  return ((await reply.json()) as { code: string }).code
+}
+
+/** Logs the member in on the login screen with the code the sandbox sent. */
+async function logIn(page: Page, mobile: string) {
+  await page.goto('/#/pages/mine/login')
+  const login = screen(page, 'pages/mine/login')
+  await login.getByPlaceholder('输入手机号').fill(mobile)
+  await login.getByPlaceholder('输入手机号').blur()
+  await login.getByRole('button', { name: '发送验证码' }).click()
+  await expect(toast(page, '验证码已发送')).toBeVisible()
+  await login.getByPlaceholder('请输入您收到的验证码').fill(await codeSentTo(page, mobile))
+  await login.locator('.van-checkbox').click()
+  await login.getByRole('button', { name: '登 录' }).click()
+  await expect(toast(page, '登录成功')).toBeVisible()
+}
+
 /** A page of the owner, logged in, in a browser whose camera films the picture at `codeUrl`. */
 async function ownerFilming(page: Page, codeUrl: string, problems: string[]): Promise<{ owner: Page; browser: Browser }> {
   await page.goto('/')
@@ -99,9 +119,18 @@ async function ownerFilming(page: Page, codeUrl: string, problems: string[]): Pr
 test.describe('the shop owner scans codes', () => {
   test.beforeEach(async ({ page }) => agreeBeforeStart(page))
 
-  test("redeems a member's voucher from the dashboard, once", async ({ page, problems }) => {
-    test.setTimeout(60_000)
-    const { owner, browser } = await ownerFilming(page, `/sandbox/qr/voucher-${VOUCHER_ID}.png`, problems)
+  test('redeems the voucher a member shows from the dashboard, once; the member finds it under 已使用', async ({ page, problems }) => {
+    test.setTimeout(90_000)
+    // The member opens the vouchers and shows the first one's code.
+    await logIn(page, HOLDER_MOBILE)
+    await page.goto(`/#/${VOUCHERS}`)
+    const vouchers = screen(page, VOUCHERS)
+    const shown = vouchers.locator('.voucher').first()
+    await expect(shown.locator('img.picture')).toBeVisible()
+    const code = (await shown.locator('.code').textContent())!.trim()
+    const picture = new URL((await shown.locator('img.picture').getAttribute('src'))!).pathname
+
+    const { owner, browser } = await ownerFilming(page, picture, problems)
     try {
       await owner.goto('/#/pages/Merchant_Center/Merchant_Center')
       const board = screen(owner, 'pages/Merchant_Center/Merchant_Center')
@@ -115,6 +144,10 @@ test.describe('the shop owner scans codes', () => {
     } finally {
       await browser.close()
     }
+
+    await page.goto(`/#/${VOUCHERS}`)
+    await screen(page, VOUCHERS).getByRole('tab', { name: '已使用' }).click()
+    await expect(screen(page, VOUCHERS).locator('.voucher .code', { hasText: code })).toBeVisible()
     expect(problems).toEqual([])
   })
 
