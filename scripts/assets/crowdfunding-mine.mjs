@@ -40,5 +40,6 @@ export default [
   icon('images/car-icon.png', 'truck', 64, WHITE, RED),
   icon('images/PickUp_success.png', 'package', 240, WHITE, GOLD),
   icon('images/gift-img.png', 'gift', 240, WHITE, GOLD),
+  icon('img/code.jpg', 'qrcode', 400, '#333333'),
   { path: 'public/static/images/shop_logo.png', width: 120, height: 120, svg: logoFrame() },
 ]
