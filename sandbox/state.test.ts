@@ -67,7 +67,8 @@ describe('seed', () => {
       expect(categoryName.has(goods.category_id), `goods ${goods.id}`).toBe(true)
     }
     for (const shop of seed.shops) {
-      expect(categoryName.get(shop.category_id), `shop ${shop.id}`).toBe(shop.category_name)
+      // 0: the owner has chosen no main category yet.
+      expect(shop.category_id === 0 ? '' : categoryName.get(shop.category_id), `shop ${shop.id}`).toBe(shop.category_name)
       expect(
         seed.members.some((m) => m.id === shop.member_id),
         `shop ${shop.id}`,

@@ -27,7 +27,8 @@ describe('category', () => {
   it('answers the tree: tiles under category 1, banners elsewhere, sub-categories that list shops', async () => {
     const tree = (await call<{ data: BarterCategory[] }>('category', { userToken: false })).data.data
     expect(tree[0]).toMatchObject({ id: 1 })
-    expect(tree.every((c) => c.child.length > 0)).toBe(true)
+    // One category has no sub-categories yet.
+    expect(tree.filter((c) => c.child.length === 0).map((c) => c.name)).toEqual(['本地服务'])
     const categories = new Set(seed.categories.map((c) => c.id))
     for (const sub of tree.flatMap((c) => c.child)) expect(categories).toContain(sub.id)
     expect(new Set(tree.flatMap((c) => c.child.map((s) => s.is_hot)))).toEqual(new Set([0, 1, 2, 3]))

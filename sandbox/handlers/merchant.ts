@@ -119,7 +119,8 @@ export const shop_update: Handler<'shop_update'> = (body, ctx) => {
     position = { lng, lat }
   }
   let category: { id: number; name: string } | undefined
-  if (given(body.category_id)) {
+  // 0 is "no main category yet": the stored one stays.
+  if (given(body.category_id) && Number(body.category_id) !== 0) {
     const found = ctx.state.categories.find((c) => c.id === Number(body.category_id))
     if (!found) return fail('请选择主营类目')
     category = found

@@ -64,6 +64,8 @@ export const barterTree: BarterCategorySeed[] = [
       { id: 6, name: '绿植盆栽', is_hot: 0 },
     ],
   },
+  // A category whose shops have not been sorted into sub-categories yet.
+  { id: 7, name: '本地服务', child: [] },
 ]
 
 export const tilePicture = (id: number, name: string) => pictureUrl(`barter-tile-${id}`, name)

@@ -63,9 +63,11 @@ type ShopSeed = Omit<ShopRecord, 'image_uri_str' | 'photos_pics' | 'startdt' | '
   followers?: number[]
   is_new?: 0 | 1
   announcement?: string
+  /** Opening and closing time; ":" while the owner has set none. */
+  hours?: [string, string]
 }
 
-function shop({ followers = [], is_new = 0, announcement, ...record }: ShopSeed): ShopRecord {
+function shop({ followers = [], is_new = 0, announcement, hours = ['08:00', '21:00'], ...record }: ShopSeed): ShopRecord {
   return {
     ...record,
     followers,
@@ -73,8 +75,8 @@ function shop({ followers = [], is_new = 0, announcement, ...record }: ShopSeed)
     announcement: announcement ?? `${record.name}营业时间 08:00-21:00，节假日照常营业；易货订单当日可取。`,
     image_uri_str: pictureUrl(`shop-${record.id}`, record.name.slice(0, 2)),
     photos_pics: photos(record.id, record.name),
-    startdt: '08:00',
-    enddt: '21:00',
+    startdt: hours[0],
+    enddt: hours[1],
   }
 }
 
@@ -157,8 +159,10 @@ export const shops: ShopRecord[] = [
     evaluate_proportion: 95,
     collect_nums: 173,
     phone: '0571-87010004',
-    category_id: 4,
-    category_name: '烘焙甜点',
+    // The owner has chosen no main category and set no opening hours yet.
+    category_id: 0,
+    category_name: '',
+    hours: [':', ':'],
     content: '法式天然酵种面包与手作甜点，不添加人造奶油，当日现烤当日售完。',
     address: '武林广场',
     address_txt: '浙江省杭州市拱墅区武林广场21号',

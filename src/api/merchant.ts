@@ -187,6 +187,38 @@ export interface AddProductRequest {
   tag?: number | string
 }
 
+/** The `data` of `apply_close_verify`: four closing conditions; 0 (or "0") is not met. */
+export const CloseShopCheck = record({
+  is_goods: numOrText(0),
+  is_order: numOrText(0),
+  is_serve: numOrText(0),
+  is_time: numOrText(0),
+})
+export type CloseShopCheck = v.InferOutput<typeof CloseShopCheck>
+
+/** A row of `apply_close_list`: a reason to close the shop. */
+export const CloseReason = record({ id: must(numOrText()), name: text() })
+export type CloseReason = v.InferOutput<typeof CloseReason>
+
+/** The body of `apply_close_shop`. */
+export interface ShopClosingApplication {
+  userToken: UserToken
+  /** Cardholder. */
+  name: string
+  bank_name: string
+  bank_number: string
+  /** The phone kept at the bank for the account. */
+  mobile: string
+  opening_bank: string
+  /** The chosen reason's id and name. */
+  type: number | string
+  type_txt: string
+  reason: string
+  /** The number the SMS code went to. */
+  phone: string
+  verify: string
+}
+
 export const merchantReplies = {
   shopInfo: orNull(ShopInfo),
   shop_update: nothing(),
@@ -196,6 +228,11 @@ export const merchantReplies = {
   product_detail: orNull(ShopProduct),
   add_product: nothing(),
   tagList: rows(GoodsTag),
+  /** 0 once a closing application was submitted. */
+  apply_close_status: numOrText(),
+  apply_close_verify: orNull(CloseShopCheck),
+  apply_close_list: rows(CloseReason),
+  apply_close_shop: nothing(),
 }
 
 export type MerchantEndpoints = Contract<
@@ -210,6 +247,10 @@ export type MerchantEndpoints = Contract<
     product_detail: { id: string }
     add_product: AddProductRequest
     tagList: { userToken: UserToken }
+    apply_close_status: { userToken: UserToken }
+    apply_close_verify: { userToken: UserToken }
+    apply_close_list: { userToken: UserToken }
+    apply_close_shop: ShopClosingApplication
   },
   typeof merchantReplies
 >

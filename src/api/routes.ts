@@ -176,6 +176,7 @@ export interface RouteQueries {
   'pages/Merchant_Center/showcase': { activity_goods_num?: QueryValue; goods_num?: QueryValue }
   'pages/Merchant_Center/goods_manage': { id?: QueryValue; is_activity?: QueryValue }
   'pages/Merchant_Center/Order_Manage': { TabCur?: QueryValue }
+  'pages/Merchant_Center/setting/setting_Detail': { type?: QueryValue }
   'pages/address/new_address': { address_id?: QueryValue }
   'pages/after_service/after_service': { id?: QueryValue }
   'pages/barter/barter_list': { page_id?: QueryValue; keyword?: QueryValue; type?: QueryValue }

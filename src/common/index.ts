@@ -76,7 +76,7 @@ declare module 'vue' {
     $inputBlur: Ops['$inputBlur']
   }
 }
-export { CROWDFUNDING_HOME, openCrowdfundingHome, openTab } from './navigation'
+export { CROWDFUNDING_HOME, openCrowdfundingHome, openTab, relaunchTo } from './navigation'
 export * from './route-url'
 export { gToSlide, slideRoute, slideTap, SLIDE_TARGETS, type SlideTapOutcome } from './slides'
 export * from './events'

@@ -69,6 +69,7 @@ const BLANK_BELOW_BAR = new Set([
   'pages/Merchant_Center/showcase',
   'pages/Merchant_Center/confirm',
   'pages/Merchant_Center/order_detail',
+  'pages/Merchant_Center/setting/ClosedShop_first',
   'pages/evaluation/pingjia',
   'pages/mine/setting/AboutUs',
   'pages/mine/Enterprise_Purchase',

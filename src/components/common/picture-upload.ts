@@ -1,6 +1,27 @@
-// The picture-upload control's limits and texts.
+// The picture-upload control's limits and texts, and the upload of one picture.
+import type { UploadResult } from '@/api'
+import { $toast, $upLoadPic } from '@/common'
+import { platform } from '@/platform'
 
 /** The largest picture the control takes: 2 MiB. */
 export const MAX_PICTURE_BYTES = 2097152
 export const TOO_LARGE_TOAST = '图片不能超过2MB，请重新选择'
 export const UPLOAD_FAILED_TOAST = '图片上传失败，请重试'
+
+/**
+ * Uploads one local picture under the overlay "上传中": the result of a status-0 reply with an
+ * attachment id and address; otherwise a toast (the server's message, or the upload failure) and
+ * nothing. The local copy is released either way.
+ */
+export async function uploadOnePicture(path: string): Promise<UploadResult | undefined> {
+  const ui = platform().ui
+  ui.showLoading('上传中', true)
+  // An upload with no reply, or with one that is not JSON, rejects without a word of its own.
+  const upload = await $upLoadPic(path).catch(() => undefined)
+  ui.hideLoading()
+  platform().files.release(path)
+  const data = upload?.status === 0 ? upload.data : undefined
+  if (data && data.id !== '' && data.attach_uri) return { id: data.id, attach_uri: data.attach_uri }
+  $toast(upload && upload.status !== 0 && upload.message ? upload.message : UPLOAD_FAILED_TOAST)
+  return undefined
+}
