@@ -1,6 +1,8 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import { vantIconFontAsFile } from './scripts/vant-icon-font'
 import { buildSettings, securityPolicy } from './scripts/build-settings'
 import { startPictures } from './scripts/start-pictures'
@@ -15,6 +17,9 @@ export default defineConfig({
     vantIconFontAsFile(),
     startPictures(),
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+    // The kit's components a template names (<VanButton>) are imported with their styles by the kit's
+    // resolver; our own components are imported by hand.
+    Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/kit-components.d.ts' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

@@ -2,13 +2,16 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import { startPictures } from '../../scripts/start-pictures'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 export default defineConfig({
   root: here('.'),
-  plugins: [vue(), startPictures()],
+  // The kit's components the shared pieces name come through the kit's resolver, as in the app.
+  plugins: [vue(), startPictures(), Components({ dirs: [], resolvers: [VantResolver()], dts: false })],
   resolve: { alias: { '@': here('../../src') } },
   logLevel: 'warn',
   build: { outDir: here('../../node_modules/.cache/e2e-lab'), emptyOutDir: true, target: 'es2020' },

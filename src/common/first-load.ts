@@ -4,6 +4,7 @@ import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import type { ResponseEnvelope } from '@/api'
 import { replyOrNothing } from './request-helpers'
 import type { LoadState } from './load-state'
+import { $getTokens } from './storage'
 
 export interface FirstLoad {
   /** A first reply has been applied; later failures leave the screen as it is. */
@@ -88,12 +89,13 @@ export interface RowList<T> {
  * A list read in one reply. `fetch` gives the rows, or undefined when it got none to show (no reply,
  * or a failing status where the screen reads that as a failure).
  */
-export function useRowList<T>(fetch: () => Promise<readonly T[] | undefined>): RowList<T> {
+export function useRowList<T>(fetch: () => Promise<readonly T[] | undefined>, options: { member?: boolean } = {}): RowList<T> {
   const rows = ref<T[]>([]) as Ref<T[]>
   const first = useFirstLoad({ empty: () => rows.value.length === 0 })
   const load = () =>
     first.track(async () => {
-      const next = await fetch()
+      // The member's own list without a login: empty, never asked (the server would not answer).
+      const next = options.member && !$getTokens() ? [] : await fetch()
       if (next === undefined) return false
       rows.value = [...next]
       return true

@@ -322,6 +322,15 @@ describe('paged list', () => {
     expect(paged.loadState.value).toBe(state)
   })
 
+  it("a member's own list asks nothing without a login and shows empty, never loading", async () => {
+    await open({ member: true })
+    expect(sentPages()).toEqual([])
+    expect(paged.loadState.value).toBe('empty')
+    expect(paged.loadStatus.value).toBe('nomore')
+    await reachBottom()
+    expect(sentPages()).toEqual([])
+  })
+
   it('asks for pages from 1 with limit 10 and the values in force at each request', async () => {
     let name = 'a'
     await open({ request: ({ page, limit }) => ({ goodsName: name, page, limit }) })

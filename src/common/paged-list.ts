@@ -3,6 +3,7 @@ import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import { rowsSent, type EndpointName, type FieldsOf, type ReplyOf, type ResponseEnvelope } from '@/api'
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, stopPullDownRefresh, usePageTimers } from '@/runtime'
 import { ajaxNotoast, ajaxPost } from './request'
+import { $getTokens } from './storage'
 import { replyOrNothing, rowsOf } from './request-helpers'
 import type { LoadState } from './load-state'
 
@@ -38,6 +39,8 @@ export interface PagedListOptions<K extends EndpointName, Row> {
   reloadingStatus?: LoadStatus
   /** The loading overlay "加载中" while a page is out (`$ajax`, default); false sends through `$ajaxNotoast`. */
   overlay?: boolean
+  /** The member's own list: without a login nothing is asked and the list is empty. */
+  member?: boolean
   /** Each time a page request leaves. */
   onRequest?: (page: number) => void
   /** Each accepted page, with the rows it added. */
@@ -185,6 +188,16 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
     started = true
     loaded = 0
     failed.value = false
+    if (options.member && !$getTokens()) {
+      // Asked without a login the server would never answer: nothing to show, nothing to wait for.
+      settle()
+      list.value = []
+      shownQuery = null
+      taken.value = true
+      ended.value = true
+      loadStatus.value = 'nomore'
+      return
+    }
     if (options.clearOnReload) {
       list.value = []
       shownQuery = null

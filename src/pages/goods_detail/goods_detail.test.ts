@@ -78,8 +78,9 @@ describe('goods detail', () => {
       goods_info: { goods_name: 'x' },
     }))
     await open('goods_id=7', { goodsinfo: info({ evaluates_list: reviews }) })
-    const names = [...app.top().querySelectorAll('.review .nickname')].map((el) => el.textContent)
-    expect(names).toEqual(['**丰', '*B', '***'])
+    // The review rows come with the part drawn after the first frame.
+    const names = () => [...app.top().querySelectorAll('.review .nickname')].map((el) => el.textContent)
+    await vi.waitFor(() => expect(names()).toEqual(['**丰', '*B', '***']))
     const avatars = [...app.top().querySelectorAll('.review .avatar')].map((el) => el.getAttribute('src'))
     expect(avatars[1]).toBe('/static/images/avatar.png')
     expect(app.text()).toContain('2026.05.02')
