@@ -106,6 +106,7 @@ it('finds a screen file at its route path', async () => {
   expect(hasScreen('pages/privacy/privacy')).toBe(true)
   expect(hasScreen('pages/none/none')).toBe(false)
   const privacy = routes.find((r) => r.path === 'pages/privacy/privacy')!
-  const notBuilt = routes.find((r) => !hasScreen(r.path))!
-  expect((await privacy.load()).default).not.toBe((await notBuilt.load()).default)
+  // Once every route has its screen, no route is left to the stand-in.
+  const notBuilt = routes.find((r) => !hasScreen(r.path))
+  if (notBuilt) expect((await privacy.load()).default).not.toBe((await notBuilt.load()).default)
 })

@@ -4,6 +4,7 @@ import type { AccountEndpoints } from './account'
 import type { CardpackEndpoints } from './cardpack'
 import type { BuyerOrderEndpoints } from './buyer-orders'
 import type { CrowdfundingEndpoints } from './crowdfunding'
+import type { CrowdfundingMineEndpoints } from './crowdfunding-mine'
 import type { GoodsEndpoints } from './goods'
 import type { HomeEndpoints } from './home'
 import type { MemberEndpoints } from './member'
@@ -18,6 +19,7 @@ export type * from './account'
 export type * from './buyer-orders'
 export type * from './cardpack'
 export type * from './crowdfunding'
+export type * from './crowdfunding-mine'
 export type * from './envelope'
 export type * from './goods'
 export type * from './home'
@@ -40,6 +42,7 @@ export interface Endpoints
     BuyerOrderEndpoints,
     CardpackEndpoints,
     CrowdfundingEndpoints,
+    CrowdfundingMineEndpoints,
     GoodsEndpoints,
     HomeEndpoints,
     MemberEndpoints,

@@ -207,6 +207,10 @@ export interface RouteQueries {
   'pages/mine/setting/setting_PayPassword': { hasPwd?: QueryValue }
   'pages/mine/setting/setting_LoginPassword': { forget?: QueryValue }
   'pages/my_order/my_order': { TabCur?: QueryValue }
+  'pages/my_Crowdfunding/Crowdfunding_order': { TabCur?: QueryValue }
+  'pages/my_Crowdfunding/order_detail': { orderId?: QueryValue }
+  'pages/my_Crowdfunding/confirm_order': { goods?: object; isFromStock?: QueryValue }
+  'pages/my_Crowdfunding/confirm_order_success': { type?: QueryValue }
   'pages/my_order/order_detail': { orderId?: QueryValue }
   'pages/notice/AfterSalesService_setting': { type?: QueryValue }
   'pages/notice/notice_detail': { the_text?: QueryValue; type?: QueryValue }

@@ -72,6 +72,12 @@ const asks: [Decodable, Record<string, unknown> | undefined][] = [
   ['shop_orderlist', { userToken: TOKEN, tabIndex: 0, page: 1, limit: 100, order_no: '' }],
   ['shoporderStatus', { userToken: TOKEN }],
   ['order_detail', { userToken: TOKEN, id: 202 }],
+  ['crowdfundingMyIndex', { userToken: TOKEN }],
+  ['crowdfundingEarnings', { userToken: TOKEN, condition: { time: String(new Date().getFullYear()), crowdfunding_id: 0 } }],
+  ['crowdfundingCashList', { userToken: TOKEN, page: 1, limit: 10, condition: { time: new Date().toISOString().slice(0, 7) } }],
+  ['crowdfundingMyList', { userToken: TOKEN, page: 1, limit: 10, condition: { status: -1, order_no: '' } }],
+  ['crowdfundingMyInfo', { userToken: TOKEN, id: 70001 }],
+  ['crowdfundingInventory', { userToken: TOKEN, page: 1, limit: 10, lng: 120.15, lat: 30.25 }],
 ]
 
 /** The server's "none" ([] or {}) where a record may stand is null once read. */
@@ -83,7 +89,7 @@ function noneAsNull(value: unknown, keys: string[]): unknown {
     Object.entries(value).map(([key, item]) => [key, keys.includes(key) && none(item) ? null : noneAsNull(item, keys)]),
   )
 }
-const recordOrNone = ['activity_list', 'shop_list', 'crowdfunding_list', 'data']
+const recordOrNone = ['activity_list', 'shop_list', 'crowdfunding_list', 'data', 'sku_info']
 
 describe("the sandbox's replies read unchanged by the reply schemas", () => {
   it.each(asks)('%s %j', async (endpoint, body) => {

@@ -83,6 +83,8 @@ const BLANK_BELOW_BAR = new Set([
   'pages/shop/shop_about',
   'pages/zhongchou/wenhao',
   'pages/zhongchou/store_info',
+  // Draws only its bar by design.
+  'pages/my_Crowdfunding/my_project',
 ])
 
 /** The bars a screen draws over its content: the kit's and the app's own. */

@@ -47,6 +47,17 @@ describe('member cards', () => {
   })
 
   it.each([
+    ['without an id', '', {}],
+    ['whose card fails to load', '?id=1', { cardInfo: fail(1, '系统繁忙') }],
+  ])("a card's home %s offers 重新加载, never a bare bar", async (_kind, query, api: ScriptedApi) => {
+    await open(`/${PACK}/VipCard_Recharge${query}`, api)
+    expect(app.text()).toContain('会员卡加载失败')
+    expect(app.text()).toContain('重新加载')
+    expect(app.text()).not.toContain('推荐给朋友')
+    expect(app.sent('cardInfo')).toHaveLength(query ? 1 : 0)
+  })
+
+  it.each([
     ['absent', ''],
     ['not JSON', '?type=0&card_detail=%7Bnope'],
     ['without an id', `?type=0&card_detail=${encodeURIComponent(JSON.stringify({ cade_name: 'x' }))}`],

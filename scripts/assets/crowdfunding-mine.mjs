@@ -1,0 +1,45 @@
+// The member's crowdfunding screens: order state heads, the progress mark, the take icon, the pickup
+// popup's parcel, the shop-logo frame, the claim-confirmed pictures. Drawn from the Tabler icon set.
+import { readFileSync } from 'node:fs'
+
+const GOLD = '#d7b249'
+const WHITE = '#ffffff'
+const GREY = '#999999'
+const RED = '#e4393c'
+
+function tabler(name, size, color, ground) {
+  const source = readFileSync(`node_modules/@tabler/icons/icons/outline/${name}.svg`, 'utf8')
+  const body = source
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '')
+    .replace(/\s*class="[^"]*"/g, '')
+  const disc = ground ? `<circle cx="12" cy="12" r="12" fill="${ground}"/>` : ''
+  const inner = ground ? `<g transform="translate(4.8 4.8) scale(0.6)">${body}</g>` : body
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" ` +
+    `stroke="${color}" stroke-width="${ground ? 2.2 : 1.8}" stroke-linecap="round" stroke-linejoin="round">${disc}${inner}</svg>`
+  )
+}
+
+const icon = (path, name, size, color, ground) => ({
+  path: `public/static/${path}`,
+  width: size,
+  height: size,
+  svg: tabler(name, size, color, ground),
+})
+
+/** A round frame the shop logo sits in. */
+const logoFrame = () =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+  `<circle cx="60" cy="60" r="56" fill="none" stroke="${GOLD}" stroke-width="6"/></svg>`
+
+export default [
+  icon('icon/Crowdfunding_orderStatus1.png', 'hourglass', 96, WHITE, GOLD),
+  icon('icon/Crowdfunding_orderStatus2.png', 'circle-x', 96, WHITE, GREY),
+  icon('icon/icon-Crowdfunding.png', 'trending-up', 48, GOLD),
+  icon('images/car-icon.png', 'truck', 64, WHITE, RED),
+  icon('images/PickUp_success.png', 'package', 240, WHITE, GOLD),
+  icon('images/gift-img.png', 'gift', 240, WHITE, GOLD),
+  icon('img/code.jpg', 'qrcode', 400, '#333333'),
+  { path: 'public/static/images/shop_logo.png', width: 120, height: 120, svg: logoFrame() },
+]
