@@ -9,7 +9,15 @@ import { usernameOf } from './account-state'
 import { muteFlags } from './notices-state'
 import { ordersOf } from './orders-state'
 import { wholeNumber } from './goods-records'
-import { addPointsRecord, collectionById, collectionMeta, currentStreak, memberOf, SIGN_IN_REMARK, type AssetRecordRow } from './member-state'
+import {
+  addPointsRecord,
+  collectionById,
+  collectionMeta,
+  currentStreak,
+  memberOf,
+  SIGN_IN_REMARK,
+  type AssetRecordRow,
+} from './member-state'
 import { localDateTime, localDay, localMonth } from './dates'
 import { tradeOf, tradeRefusal } from './trade-state'
 import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
