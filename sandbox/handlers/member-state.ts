@@ -54,12 +54,27 @@ function seededRecords(seed: RecordSeed[], start: number, firstId: number): Asse
 
 const collectionKey = (kind: string, memberId: number, dataId: number) => `${kind}:${memberId}:${dataId}`
 
+/** Each seeded sign-in on its own day, with the reward of its place in the streak. */
+function seededSignInRewards(start: number, firstId: number): AssetRecordRow[] {
+  const signIns = Object.entries(signInSeed).flatMap(([id, days]) => days.map((daysAgo, i) => ({ memberId: Number(id), daysAgo, i })))
+  return signIns.map(({ memberId, daysAgo, i }, n) => ({
+    id: firstId + n,
+    member_id: memberId,
+    sort: 1,
+    amount: SIGN_IN_REWARDS[i] ?? 0,
+    remark: SIGN_IN_REMARK,
+    order_id: 0,
+    at: start - daysAgo * DAY_MS - 3_600_000,
+  }))
+}
+
 export const memberOf = stateSlice<MemberSlice>('member', (state) => {
   const start = state.startedAt * 1000
   const signIns = new Map<number, SignInRecord>()
-  for (const [id, s] of Object.entries(signInSeed))
-    signIns.set(Number(id), { streak: s.streak, last: localDay(start - s.daysAgo * DAY_MS) })
-  const points = seededRecords(pointsRecordSeed, start, 1)
+  for (const [id, days] of Object.entries(signInSeed))
+    signIns.set(Number(id), { streak: days.length, last: localDay(start - Math.min(...days) * DAY_MS) })
+  const seeded = seededRecords(pointsRecordSeed, start, 1)
+  const points = [...seeded, ...seededSignInRewards(start, seeded.length + 1)]
   const balance = seededRecords(balanceRecordSeed, start, points.length + 1)
   const collections = new Map<string, CollectionMeta>()
   collectionSeed.forEach((c, i) =>
@@ -114,8 +129,19 @@ export function collectionById(
   return null
 }
 
-/** Adds a points record (a sign-in's reward). */
-export function addPointsRecord(state: SandboxState, memberId: number, sort: 1 | 2, amount: number, remark: string, at: number): void {
+export const SIGN_IN_REMARK = '每日签到奖励'
+export const PURCHASE_REMARK = '购买商品'
+
+/** Adds a points record: a sign-in's reward, or an order paid with points (naming the order). */
+export function addPointsRecord(
+  state: SandboxState,
+  memberId: number,
+  sort: 1 | 2,
+  amount: number,
+  remark: string,
+  at: number,
+  orderId = 0,
+): void {
   const slice = memberOf(state)
-  slice.points.push({ id: slice.nextRecordId++, member_id: memberId, sort, amount, remark, order_id: 0, at })
+  slice.points.push({ id: slice.nextRecordId++, member_id: memberId, sort, amount, remark, order_id: orderId, at })
 }

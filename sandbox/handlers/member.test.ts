@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { sandboxClient } from '../test-helpers'
 import { at } from '../../src/test/present'
+import { localDay } from './dates'
 import { memberOf } from './member-state'
 
 // Local noon, so a day's move never crosses a date boundary on its own.
@@ -37,6 +38,24 @@ describe('daily sign-in', () => {
     expect((await m1.call('pointsRecords', { type: 0, page: 1, limit: 10 })).data.points).toBe(Number(points) + 15 + 20 + 25 + 30 + 50 + 5)
     const info = await m1.call('getInfo', {})
     expect(info.data.sign_in_count).toBe(1)
+  })
+
+  it.each([
+    // member, token, seeded days before the start
+    [1, T1, [2, 1]],
+    [6, 't6', [4, 3, 2, 1]],
+  ])('member %i: each seeded sign-in is rewarded on its own day', async (_id, token, daysAgo) => {
+    const { member } = world()
+    const m = member(token)
+    const days = (await m.call('sign_list', {})).data
+    const signed = days.filter((d) => d.is_sign === 1)
+    expect(signed.map((d) => d.day)).toEqual(daysAgo.map((_, i) => i + 1))
+    const rewards = (await m.call('pointsRecords', { type: 0, page: 1, limit: 50 })).data.list
+      .filter((r) => r.remark === '每日签到奖励')
+      .slice(0, daysAgo.length)
+      .map((r) => [r.change_time.slice(0, 10), r.points])
+    const expected = daysAgo.map((n, i) => [localDay(NOON - n * DAY), `+${signed[i]?.num}`]).reverse()
+    expect(rewards).toEqual(expected)
   })
 
   it('a missed day starts the streak again', async () => {

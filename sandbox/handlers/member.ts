@@ -9,7 +9,15 @@ import { usernameOf } from './account-state'
 import { muteFlags } from './notices-state'
 import { ordersOf } from './orders-state'
 import { wholeNumber } from './goods-records'
-import { addPointsRecord, collectionById, collectionMeta, currentStreak, memberOf, type AssetRecordRow } from './member-state'
+import {
+  addPointsRecord,
+  collectionById,
+  collectionMeta,
+  currentStreak,
+  memberOf,
+  SIGN_IN_REMARK,
+  type AssetRecordRow,
+} from './member-state'
 import { localDateTime, localDay, localMonth } from './dates'
 import { tradeOf, tradeRefusal } from './trade-state'
 import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
@@ -219,7 +227,7 @@ export const sign_in: Handler<'sign_in'> = (body, ctx) => {
   signIns.set(member.id, { streak, last: today })
   const reward = SIGN_IN_REWARDS[streak - 1] ?? 0
   member.points += reward
-  addPointsRecord(ctx.state, member.id, 1, reward, '每日签到奖励', now)
+  addPointsRecord(ctx.state, member.id, 1, reward, SIGN_IN_REMARK, now)
   return ok({ time: today }, '签到成功')
 }
 

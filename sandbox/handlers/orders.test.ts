@@ -118,6 +118,13 @@ describe('placing and paying', () => {
       message: '订单已支付或已关闭',
     })
     expect(member(sandbox, 1).points).toBe(5000 - 76)
+    // The payment, once, among the member's points records: an expense naming the order.
+    const records = await call('pointsRecords', { userToken: T1, type: 0, page: 1, limit: 50 })
+    const paid = records.data.list.filter((r) => r.order_id === 1001)
+    expect(paid).toEqual([
+      expect.objectContaining({ sort: 2, points: '-76', remark: '购买商品', order_info: { order_no: stored.order_no } }),
+    ])
+    expect(records.data.list[0]?.order_id).toBe(1001)
   })
 
   it('a paid pick-up order waits for pick-up', async () => {

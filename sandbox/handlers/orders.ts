@@ -20,6 +20,7 @@ import {
   WAITING_FOR_SHIPMENT,
   type OrderRecord,
 } from './orders-state'
+import { addPointsRecord, PURCHASE_REMARK } from './member-state'
 import { isMoneyPayType, moneyOrderOf, repayMoneyOrder } from './money-orders'
 import { maxPurchaseOf, tradeRefusal } from './trade-state'
 import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
@@ -251,6 +252,7 @@ export const repay: Handler<'repay'> = (body, ctx) => {
   if (!spendPayPasswordCheck(ctx.state, member.id, ctx.now())) return fail('请先验证支付密码')
   if (member.points < order.pay_amount) return fail('积分余额不足')
   member.points -= order.pay_amount
+  addPointsRecord(ctx.state, member.id, 2, order.pay_amount, PURCHASE_REMARK, ctx.now(), order.id)
   order.pay_type = 3
   order.out_trade_no = `PT${order.order_no.slice(2)}`
   order.order_status_id = order.shipping_type === 1 ? WAITING_FOR_PICKUP : WAITING_FOR_SHIPMENT

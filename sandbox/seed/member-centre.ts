@@ -23,10 +23,10 @@ export const litMarks: Record<number, number[]> = { 1: [1, 2], 2: [1], 6: [1, 2,
 /** Points for each day of the seven-day cycle. */
 export const SIGN_IN_REWARDS = [5, 10, 15, 20, 25, 30, 50]
 
-/** Members who signed in before the sandbox started: days in a row, and how many days ago the last one was. */
-export const signInSeed: Record<number, { streak: number; daysAgo: number }> = {
-  1: { streak: 2, daysAgo: 1 },
-  6: { streak: 4, daysAgo: 1 },
+/** Members who signed in before the sandbox started: each sign-in's days before the start, in a row, oldest first. */
+export const signInSeed: Record<number, number[]> = {
+  1: [2, 1],
+  6: [4, 3, 2, 1],
 }
 
 export const tickerSeed: { username: string; points: number }[] = [
@@ -50,7 +50,6 @@ export interface RecordSeed {
 }
 
 export const pointsRecordSeed: RecordSeed[] = [
-  { daysAgo: 0, sort: 1, amount: 10, remark: '每日签到奖励' },
   { daysAgo: 1, sort: 2, amount: 168, remark: '购买商品', order_id: 127 },
   { daysAgo: 2, sort: 1, amount: 288, remark: '店铺售出商品', order_id: 211 },
   { daysAgo: 3, sort: 1, amount: 20, remark: '答题奖励' },

@@ -22,6 +22,7 @@ export function useMonthList<K extends 'crowdfundingCashList' | 'crowdfundingCla
     appendOn: 'any',
     pullDownDelayMs: false,
     clearOnReload: true,
+    member: true,
     onPage: onPage && (() => onPage()),
     start: 'manual',
   })

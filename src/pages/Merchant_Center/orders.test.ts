@@ -127,11 +127,15 @@ describe("the shop's order list", () => {
     expect(app.text()).toContain('目前没有订单信息哦~')
   })
 
-  it('opens the login screen instead of loading without a login', async () => {
+  it('without a login asks nothing, stays open and shows the empty list, also on another tab', async () => {
     app = await mountApp({ routes: routesKeeping(LIST) })
     await app.open(`/${LIST}`)
-    expect(app.stack().at(-1)).toBe('pages/mine/login')
+    expect(app.stack().at(-1)).toBe(LIST)
+    expect(app.text()).toContain('目前没有订单信息哦~')
+    await app.tap('待发货')
+    expect(app.text()).toContain('目前没有订单信息哦~')
     expect(app.sent('shop_orderlist')).toHaveLength(0)
+    expect(app.sent('shoporderStatus')).toHaveLength(0)
   })
 
   it('pulling down reloads page 1 and the badges after 500 ms, with the search text kept', async () => {

@@ -143,3 +143,16 @@ describe('month lists', () => {
     expect(app.text()).toContain('2027年01月')
   })
 })
+
+describe("the member's crowdfunding lists without a login", () => {
+  it.each<[string, 'crowdfundingMyList' | 'crowdfundingInventory']>([
+    ['my_crowdfunding', 'crowdfundingMyList'],
+    ['Crowdfunding_order', 'crowdfundingMyList'],
+    ['my_stock', 'crowdfundingInventory'],
+  ])('%s asks for no rows and leaves no spinner', async (name, endpoint) => {
+    app = await mountApp({ routes: routesKeeping(...MINE) })
+    await app.open(`/pages/my_Crowdfunding/${name}`)
+    expect(app.sent(endpoint)).toHaveLength(0)
+    expect(app.top().querySelector('.van-loading')).toBe(null)
+  })
+})

@@ -73,7 +73,8 @@ describe('field editor', () => {
     await app.tap('本地服务')
     expect(toasts()).toContain('该分类下暂无子分类')
     await app.tap('美食餐饮')
-    await advance(app, 0)
+    // The picker loads with its first use.
+    await vi.waitFor(() => expect(document.querySelector('.van-picker__confirm')).not.toBeNull())
     await click(app, document.querySelector('.van-picker__confirm'))
     await app.tap('完成')
     await advance(app, 0)

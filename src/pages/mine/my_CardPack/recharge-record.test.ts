@@ -33,6 +33,13 @@ async function chooseYear(year: string) {
 }
 
 describe('recharge records', () => {
+  it('without a login asks nothing and shows 暂无记录', async () => {
+    app = await mountApp({ api: {}, routes: routesKeeping(RECORDS) })
+    await app.open(`/${RECORDS}`)
+    expect(app.text()).toContain('暂无记录')
+    expect(app.sent('rechargeList')).toHaveLength(0)
+  })
+
   it('asks for this month with a two-digit month and shows times in seconds or milliseconds', async () => {
     const at = new Date('2027-01-05T08:07:00').getTime()
     await open({ rechargeList: ok([record(1, at / 1000), record(2, at + 60_000)]) })
