@@ -4,6 +4,8 @@ import { ref } from 'vue'
 import type { EndpointName, FieldsOf, ReplyOf } from '@/api'
 import { today } from '@/common/dates'
 import { usePagedList } from '@/common/paged-list'
+import { $getTokens } from '@/common'
+import { onLoad } from '@/runtime'
 import { monthLabel, monthTime } from '@/components/member/asset-records'
 
 type Row<K extends EndpointName> = ReplyOf<K> extends readonly (infer R)[] ? R : never
@@ -22,9 +24,18 @@ export function useMonthList<K extends 'crowdfundingCashList' | 'crowdfundingCla
     clearOnReload: true,
     member: true,
     onPage: onPage && (() => onPage()),
+    start: 'manual',
+  })
+  /** The records are the member's: without a login there is nothing to ask for. */
+  const started = ref(false)
+  onLoad(() => {
+    if (!$getTokens()) return
+    started.value = true
+    list.reload()
   })
 
   function chooseMonth(pickedYear: number, pickedMonth: number): void {
+    if (!started.value) return
     year.value = pickedYear
     month.value = pickedMonth
     label.value = monthLabel(pickedYear, pickedMonth)
@@ -32,5 +43,5 @@ export function useMonthList<K extends 'crowdfundingCashList' | 'crowdfundingCla
     list.reload()
   }
 
-  return { year, month, label, time, list, chooseMonth }
+  return { year, month, label, time, list, started, chooseMonth }
 }
