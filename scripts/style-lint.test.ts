@@ -26,7 +26,7 @@ describe('style lint', () => {
   })
 
   it('refuses one in a style sheet other than the token file', async () => {
-    expect(await problems('.x {\n  color: #333;\n}\n', 'src/styles/pieces.css')).toEqual(['color-no-hex'])
+    expect(await problems('.x {\n  color: #333;\n}\n', 'src/styles/shared-looks.css')).toEqual(['color-no-hex'])
   })
 
   it('takes tokens, their shades and transparent', async () => {
