@@ -56,7 +56,7 @@ function ordersFor(ctx: HandlerContext, memberId: number): OrderRow[] {
     order_status_txt: STATUS_TXT[o.status] ?? '',
     crowdfunding_id: o.crowdfunding_id,
     crowdfunding_info: orderProjectOf(projectPart(ctx, o.crowdfunding_id, o.num).info),
-    // A project without specifications: an empty record.
+    // A project without options: an empty record.
     sku_info: o.sku ? { sku_name: o.sku.sku_name, sale_amount: o.sku.sale_amount } : [],
     num: o.num,
     amount: o.amount,

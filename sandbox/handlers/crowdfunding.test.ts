@@ -75,7 +75,7 @@ describe('crowdfunding orders', () => {
 
   it.each<[string, Partial<CrowdfundingAddOrderRequest>, string]>([
     ['delivery without an address of the member', { address_id: 99 }, '请添加收货地址'],
-    ['a specification of another project', { sku_id: 21 }, '请选择规格'],
+    ['a option of another project', { sku_id: 21 }, '请选择规格'],
     ['1000 units', { num: 1000 }, '购买数量有误'],
     ['points', { pay_type: 3 as never }, '支付方式有误'],
     ['a project with no days left', { crowdfunding_id: '4', sku_id: 41 }, '预约购已结束'],
@@ -86,7 +86,7 @@ describe('crowdfunding orders', () => {
     expect((await call('crowdfundingAddOrder', { userToken: T1, ...order(change) })).message).toBe(message)
   })
 
-  it('takes a project without specifications and a claim kept in stock without an address', async () => {
+  it('takes a project without options and a claim kept in stock without an address', async () => {
     const { call } = sandboxClient()
     const placed = await call('crowdfundingAddOrder', {
       userToken: T1,

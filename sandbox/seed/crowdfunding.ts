@@ -1,4 +1,4 @@
-// Crowdfunding projects: open ones (not drawn yet, drawn, without specifications, no days left), over
+// Crowdfunding projects: open ones (not drawn yet, drawn, without options, no days left), over
 // ten completed ones with their profit per quarter and shop text, the wheel's prizes, the coupons of
 // the checkout and the blank declaration forms.
 import { pictureUrl } from '../pictures'

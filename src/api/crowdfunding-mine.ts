@@ -43,7 +43,7 @@ export const WithdrawalRecord = record({
 })
 export type WithdrawalRecord = v.InferOutput<typeof WithdrawalRecord>
 
-/** The specification bought; empty when the project has none. */
+/** The option bought; empty when the project has none. */
 export const CrowdfundingOrderSku = record({ sku_name: text(), sale_amount: numOrText() })
 
 /** `status` of a crowdfunding order: 0 in progress, 1 succeeded, 2 failed; -1 in a request: every order. */

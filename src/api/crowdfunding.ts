@@ -25,7 +25,7 @@ export type CrowdfundingIssue = v.InferOutput<typeof CrowdfundingIssue>
 export const CrowdfundingPicture = record({ value: must(text()) })
 export type CrowdfundingPicture = v.InferOutput<typeof CrowdfundingPicture>
 
-/** One specification of a project. */
+/** One option of a project. */
 export const CrowdfundingSku = record({
   id: must(numOrText()),
   sku_name: text(),

@@ -9,7 +9,7 @@ import { routeUrl, type RouteAddress } from '@/common/route-url'
 import type { PaymentProvider } from '@/platform'
 import { PAYMENT_PROVIDERS } from '@/components/trade/system-payment'
 
-/** The record in the query `goods`: the project, the specification and the quantity chosen. */
+/** The record in the query `goods`: the project, the option and the quantity chosen. */
 export interface CrowdfundingSelection {
   image_url: string
   name: string
@@ -34,7 +34,7 @@ const SelectionSchema = v.object({
   sku: v.fallback(v.string(), ''),
   sku_id: v.fallback(v.union([v.number(), v.string()]), ''),
   num: v.pipe(numericText, v.integer(), v.minValue(1), v.maxValue(MAX_UNITS)),
-  /** Absent or empty (a project without specifications): 0. */
+  /** Absent or empty (a project without options): 0. */
   prices: v.optional(
     v.union([
       v.pipe(

@@ -103,7 +103,7 @@ describe('checkout query and amounts', () => {
     ['numeric texts', enc({ ...selection, id: 1, num: '3', prices: '59.9' }), { ...selection, num: 3, prices: 59.9 }],
     ['no price', enc({ ...selection, prices: undefined }), { ...selection, prices: 0 }],
     ['an empty price', enc({ ...selection, sku: '', sku_id: '', prices: '' }), { ...selection, sku: '', sku_id: '', prices: 0 }],
-    ['no specification', enc({ ...selection, sku: '', sku_id: '' }), { ...selection, sku: '', sku_id: '' }],
+    ['no option', enc({ ...selection, sku: '', sku_id: '' }), { ...selection, sku: '', sku_id: '' }],
     ['missing', undefined, null],
     ['not JSON', '%7Bbroken', null],
     ['no project id', enc({ ...selection, id: '' }), null],

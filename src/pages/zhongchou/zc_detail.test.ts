@@ -195,7 +195,7 @@ describe('support', () => {
     else expect(app.toasts.at(-1)).toBe(outcome)
   })
 
-  it('pushes the checkout without a draw, with the chosen specification and quantity', async () => {
+  it('pushes the checkout without a draw, with the chosen option and quantity', async () => {
     await open(1)
     await app.tap('支持项目')
     const popup = document.querySelector('.support-popup')!
@@ -210,7 +210,7 @@ describe('support', () => {
     expect(JSON.parse(query.get('goods')!)).toMatchObject({ id: '1', sku: '500g家庭装', sku_id: 12, num: 2, prices: 298 })
   })
 
-  it('without specifications takes the starting price and sends an empty specification', async () => {
+  it('without options takes the starting price and sends an empty option', async () => {
     await open(3)
     await app.tap('支持项目')
     const popup = document.querySelector('.support-popup')!
