@@ -34,7 +34,7 @@ test.describe('load-more footer', () => {
     await footer.scrollIntoViewIfNeeded()
     await expect(footer).toHaveText('正在加载...')
     await page.mouse.wheel(0, 400)
-    expect(await requests(page)).toEqual([1, 2])
+    await expect.poll(() => requests(page)).toEqual([1, 2])
 
     await answer(page, 'drop')
     await expect(page.getByText('请检查网络设置')).toBeVisible()
@@ -43,8 +43,11 @@ test.describe('load-more footer', () => {
 
     await footer.click()
     await expect(footer).toHaveText('正在加载...')
+    // The request leaves after the status flips; wait for it before tapping again.
+    await expect.poll(() => requests(page)).toEqual([1, 2, 2])
     // The loading overlay's mask takes taps while a page is out; a tap that got through still sends nothing.
     await footer.dispatchEvent('click')
+    await frames(page)
     expect(await requests(page)).toEqual([1, 2, 2])
 
     await answer(page, 4)
@@ -52,6 +55,7 @@ test.describe('load-more footer', () => {
     await expect(footer).toHaveText('没有更多了')
     await footer.dispatchEvent('click')
     await page.mouse.wheel(0, 400)
+    await frames(page)
     expect(await requests(page)).toEqual([1, 2, 2])
   })
 })
