@@ -3,6 +3,7 @@
 import type { RouteSettings, ScreenLoader, TabBarSettings, TabSettings } from './runtime/types'
 import { isTabPath, ROUTE_PATHS, type RoutePath, type TabPath } from './api/routes'
 import { preloadGoodsInfo } from './common/goods-preload'
+import { importOnce } from './common/import-once'
 import { queryText } from './common/request-helpers'
 import HomeScreen from './pages/index/index.vue'
 
@@ -12,15 +13,8 @@ const notBuilt: ScreenLoader = () => import('./components/NotBuilt.vue')
 const ENTRY_SCREEN = 'pages/index/index'
 const entryScreen: ScreenLoader = () => Promise.resolve({ default: HomeScreen })
 
-let table: Promise<typeof import('./screens')> | null = null
-function screenTable(): Promise<typeof import('./screens')> {
-  // A failed load is asked again on the next visit.
-  table ??= import('./screens').catch((error: unknown) => {
-    table = null
-    throw error
-  })
-  return table
-}
+// A failed load is asked again on the next visit.
+const screenTable = importOnce(() => import('./screens'))
 
 /** The screen of a route path, or the not-built screen while the route has none yet. */
 export function screen(path: string): ScreenLoader {
