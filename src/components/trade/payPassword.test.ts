@@ -31,8 +31,18 @@ describe('verifyPayPassword', () => {
       verdict: { outcome: 'wrong', message: '密码错误' },
       toasts: [],
     },
-    { name: '333 without a message', reply: { status: 333, message: '', data: null }, verdict: { outcome: 'wrong', message: '' }, toasts: [] },
-    { name: 'another status, told once', reply: { status: 1, message: '系统繁忙', data: null }, verdict: { outcome: 'failed' }, toasts: ['系统繁忙'] },
+    {
+      name: '333 without a message',
+      reply: { status: 333, message: '', data: null },
+      verdict: { outcome: 'wrong', message: '' },
+      toasts: [],
+    },
+    {
+      name: 'another status, told once',
+      reply: { status: 1, message: '系统繁忙', data: null },
+      verdict: { outcome: 'failed' },
+      toasts: ['系统繁忙'],
+    },
     { name: 'no reply', reply: 'drop', verdict: { outcome: 'failed' }, toasts: ['请检查网络设置'] },
   ])('$name', async ({ reply, verdict, toasts }) => {
     answer(reply)
