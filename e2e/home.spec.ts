@@ -50,9 +50,10 @@ test('a banner opens its goods detail', async ({ page, problems }) => {
 
 test('no script but the app’s own loads while the home waits for its content', async ({ page, problems }) => {
   await agreeBeforeStart(page)
-  // A slow content reply leaves the page idle while it waits: nothing may spend that wait loading screens.
+  // A slow content reply (within the time the loading overlay waits for) leaves the page idle while it
+  // waits: nothing may spend that wait loading screens.
   await page.route('**/api/v1/index', async (route) => {
-    await new Promise((done) => setTimeout(done, 1500))
+    await new Promise((done) => setTimeout(done, 250))
     await route.continue()
   })
   await page.addInitScript(() => {
