@@ -1,6 +1,6 @@
 // Start-up: the web platform, the kit, the shared operations, then the app object and the entry route.
 import 'vant/es/style/base.css'
-import { setPlatform } from '@/platform'
+import { platform, setPlatform } from '@/platform'
 import { createWebPlatform, onWebQuit } from '@/platform/web'
 import { commonPlugin, config, TransportError } from '@/common'
 import { afterNextPaint, createRuntime } from '@/runtime'
@@ -17,6 +17,10 @@ setPlatform(
     sandboxCashierRoot: import.meta.env.MODE === 'production' ? '' : config.httpsUrl,
   }),
 )
+
+// Device facts are measured now, on the near-empty page: the bars' heights asked during the first
+// render then force no layout of a half-built page.
+platform().app.device()
 
 // A request that got no reply has already told the member; it is not an error of the page.
 window.addEventListener('unhandledrejection', (event) => {

@@ -110,9 +110,10 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   return {
     vue,
     async start(el) {
-      vue.mount(el)
+      // The unit is set before the first render, so nothing is laid out twice for it.
       const onResize = () => applyLayoutUnit(window.innerWidth)
       onResize()
+      vue.mount(el)
       window.addEventListener('resize', onResize)
       cleanups.push(() => window.removeEventListener('resize', onResize))
       cleanups.push(
