@@ -3,7 +3,7 @@ import 'vant/es/style/base.css'
 import { platform, setPlatform } from '@/platform'
 import { createWebPlatform, onWebQuit } from '@/platform/web'
 import { commonPlugin, config, TransportError } from '@/common'
-import { createRuntime } from '@/runtime'
+import { afterNextPaint, createRuntime } from '@/runtime'
 import { routes, tabBar } from './pages'
 import App, { appHooks } from './App.vue'
 
@@ -27,7 +27,15 @@ window.addEventListener('unhandledrejection', (event) => {
   if (event.reason instanceof TransportError) event.preventDefault()
 })
 
-const runtime = createRuntime({ routes, tabBar, history: 'hash', app: appHooks, plugins: [commonPlugin], shell: App })
+const runtime = createRuntime({
+  routes,
+  tabBar,
+  history: 'hash',
+  app: appHooks,
+  plugins: [commonPlugin],
+  shell: App,
+  frameFirst: afterNextPaint,
+})
 
 onWebQuit(() => {
   runtime.stop()
