@@ -101,6 +101,15 @@ describe("the shop's order list", () => {
     expect(app.stack().at(-1)).toBe(DETAIL)
   })
 
+  it('a row offers "加急发货" only while it waits for shipment, and never the buyer\'s buttons', async () => {
+    const states = [4, 5, 6, 15]
+    await open(`/${LIST}`, {
+      shop_orderlist: { status: 0, message: 'ok', data: states.map((s, i) => order(i + 1, { order_status_id: s })) },
+    })
+    const buttonsOf = (row: HTMLElement) => [...row.querySelectorAll('button')].map((b) => b.textContent?.trim())
+    expect(rows().map(buttonsOf)).toEqual(states.map((s) => (s === 5 ? ['加急发货'] : [])))
+  })
+
   it('searches by number until a tab clears it, also after the search box closed', async () => {
     await open(`/${LIST}`)
     app.top().querySelector<HTMLElement>('.search-toggle')!.click()
