@@ -25,7 +25,7 @@ async function tapTab(name: string) {
   await app.flush()
 }
 
-type OrderWire = WireOf<'order_detail'> & object
+type OrderWire = WireOf<'shop_orderlist'>[number]
 function order(id: number, fields: Partial<OrderWire> = {}): OrderWire {
   return {
     id,
