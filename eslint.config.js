@@ -61,6 +61,24 @@ const typedContracts = {
   ],
 }
 
+// Colours come from the theme: style text names a token (`var(--zelvo-white)`, `tokenMix`), and a colour
+// needed as a value is taken from the one palette module (src/styles/palette.ts).
+const RAW_HEX = '#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![0-9a-zA-Z_-])'
+const RAW_FUNCTION = '(?:^|[^a-zA-Z-])(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)[(]'
+const colourMessage = 'Raw colour: use a theme token (var(--…), tokenMix) or the palette of src/styles/palette.ts.'
+const rawColourSelectors = [RAW_HEX, RAW_FUNCTION].flatMap((pattern) => [
+  { selector: `Literal[value=/${pattern}/]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=/${pattern}/]`, message: colourMessage },
+])
+const noRawColour = {
+  'no-restricted-syntax': ['error', ...rawColourSelectors],
+  'vue/no-restricted-syntax': [
+    'error',
+    ...rawColourSelectors,
+    ...[RAW_HEX, RAW_FUNCTION].map((pattern) => ({ selector: `VAttribute > VLiteral[value=/${pattern}/]`, message: colourMessage })),
+  ],
+}
+
 // The layers and who may import whom. Tests and the test harness wire layers together and are not held to it.
 const layers = [
   { type: 'page', pattern: 'src/pages' },
@@ -70,6 +88,8 @@ const layers = [
   { type: 'runtime', pattern: 'src/runtime' },
   { type: 'platform', pattern: 'src/platform' },
   { type: 'sandbox', pattern: 'sandbox' },
+  // The theme's colours as values: a leaf every layer may read.
+  { type: 'styles', pattern: 'src/styles' },
   // The files at the root of src: start-up, the app object and the route registry.
   { type: 'shell', pattern: 'src' },
 ]
@@ -88,13 +108,13 @@ const layerRules = {
         // A page is one file of src/pages: pages never import one another.
         checkInternals: true,
         policies: [
-          may('shell', 'shell', 'page', 'components', 'common', 'api', 'runtime', 'platform'),
-          may('page', 'components', 'common', 'api', 'runtime', 'platform'),
-          may('components', 'components', 'common', 'api', 'runtime', 'platform'),
-          may('common', 'common', 'api', 'runtime', 'platform'),
+          may('shell', 'shell', 'page', 'components', 'common', 'api', 'runtime', 'platform', 'styles'),
+          may('page', 'components', 'common', 'api', 'runtime', 'platform', 'styles'),
+          may('components', 'components', 'common', 'api', 'runtime', 'platform', 'styles'),
+          may('common', 'common', 'api', 'runtime', 'platform', 'styles'),
           may('api', 'api'),
-          may('runtime', 'runtime', 'platform'),
-          may('platform', 'platform'),
+          may('runtime', 'runtime', 'platform', 'styles'),
+          may('platform', 'platform', 'styles'),
           may('sandbox', 'sandbox'),
           { from: { element: { type: 'sandbox' } }, allow: { to: { element: { type: 'api' } }, dependency: { kind: 'type' } } },
         ],
@@ -145,6 +165,11 @@ export default tseslint.config(
     files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/App.vue'],
     ignores: ['**/*.test.ts'],
     rules: typedContracts,
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', 'src/test/**', 'src/styles/palette.ts'],
+    rules: noRawColour,
   },
   {
     files: ['src/**/*.{ts,vue}', 'sandbox/**/*.ts', 'test-fixtures/lint/**/*.{ts,vue}'],

@@ -3,8 +3,10 @@
 import type { RouteSettings, ScreenLoader, TabBarSettings, TabSettings } from './runtime/types'
 import { isTabPath, ROUTE_PATHS, type RoutePath, type TabPath } from './api/routes'
 import { preloadGoodsInfo } from './common/goods-preload'
+import { importOnce } from './common/import-once'
 import { queryText } from './common/request-helpers'
 import HomeScreen from './pages/index/index.vue'
+import { palette } from './styles/palette'
 
 const notBuilt: ScreenLoader = () => import('./components/NotBuilt.vue')
 
@@ -12,15 +14,8 @@ const notBuilt: ScreenLoader = () => import('./components/NotBuilt.vue')
 const ENTRY_SCREEN = 'pages/index/index'
 const entryScreen: ScreenLoader = () => Promise.resolve({ default: HomeScreen })
 
-let table: Promise<typeof import('./screens')> | null = null
-function screenTable(): Promise<typeof import('./screens')> {
-  // A failed load is asked again on the next visit.
-  table ??= import('./screens').catch((error: unknown) => {
-    table = null
-    throw error
-  })
-  return table
-}
+// A failed load is asked again on the next visit.
+const screenTable = importOnce(() => import('./screens'))
 
 /** The screen of a route path, or the not-built screen while the route has none yet. */
 export function screen(path: string): ScreenLoader {
@@ -38,35 +33,38 @@ const windows: { [P in RoutePath]?: WindowSettings } = {
     subWindows: [{ id: 'popup-location', load: screen('pages/index/popup_location/popup_location') }],
   },
   'pages/goods_detail/goods_detail': { prefetch: (query) => preloadGoodsInfo(queryText(query, 'goods_id')) },
-  'pages/zhongchou/wenhao': { kitBar: { title: 'ZelvoApp', background: '#fff', textColor: 'black' } },
+  'pages/zhongchou/wenhao': { kitBar: { title: 'ZelvoApp', background: palette.white, textColor: 'black' } },
   'pages/notice/Service_notice': { pullDownRefresh: true },
   'pages/notice/activity_list': { pullDownRefresh: true },
   'pages/notice/ShopChoice_list': { pullDownRefresh: true },
   'pages/notice/NewCrowdfunding_list': { pullDownRefresh: true },
   'pages/mine/user_register': { kitBar: { title: '\u3000' } },
-  'pages/kit/image_cropper': { kitBar: { title: '头像裁剪', background: '#000000', textColor: 'white' } },
-  'pages/mine/ChangeAvatar': { background: '#000000', statusText: 'white' },
+  'pages/kit/image_cropper': { kitBar: { title: '头像裁剪', background: palette.black, textColor: 'white' } },
+  'pages/mine/ChangeAvatar': { background: palette.black, statusText: 'white' },
   'pages/mine/my_assets': { statusText: 'white' },
-  'pages/goods_detail/goods_pingjia': { kitBar: { title: '全部评价', background: '#f8f8f8', textColor: 'black' }, pullDownRefresh: true },
-  'pages/my_order/fanhuan_detail': { kitBar: { title: '返还详情', background: '#fff', textColor: 'black' } },
-  'pages/after_service/after_service': { kitBar: { title: '售后主页', background: '#f8f8f8', textColor: 'black' } },
-  'pages/after_service/new_service': { kitBar: { title: '售后服务', background: '#fff', textColor: 'black' } },
-  'pages/after_service/after_sales': { kitBar: { title: '售后服务', background: '#fff', textColor: 'black' } },
-  'pages/after_service/after_detail': { kitBar: { title: '售后详情', background: '#fff', textColor: 'black' } },
-  'pages/after_service/progress': { kitBar: { title: '售后进度', background: '#fff', textColor: 'black' } },
+  'pages/goods_detail/goods_pingjia': {
+    kitBar: { title: '全部评价', background: palette.pageBackground, textColor: 'black' },
+    pullDownRefresh: true,
+  },
+  'pages/my_order/fanhuan_detail': { kitBar: { title: '返还详情', background: palette.white, textColor: 'black' } },
+  'pages/after_service/after_service': { kitBar: { title: '售后主页', background: palette.pageBackground, textColor: 'black' } },
+  'pages/after_service/new_service': { kitBar: { title: '售后服务', background: palette.white, textColor: 'black' } },
+  'pages/after_service/after_sales': { kitBar: { title: '售后服务', background: palette.white, textColor: 'black' } },
+  'pages/after_service/after_detail': { kitBar: { title: '售后详情', background: palette.white, textColor: 'black' } },
+  'pages/after_service/progress': { kitBar: { title: '售后进度', background: palette.white, textColor: 'black' } },
   'pages/evaluation/evaluation': { pullDownRefresh: true },
   'pages/mine/my_CardPack/VipCard_coupon': { kitBar: { title: '优惠券' } },
-  'pages/mine/my_CardPack/Applicable_Stores': { kitBar: { title: '适用门店', background: '#f7f7f7' } },
-  'pages/mine/my_CardPack/recharge': { kitBar: { title: '在线储值', background: '#f7f7f7' } },
+  'pages/mine/my_CardPack/Applicable_Stores': { kitBar: { title: '适用门店', background: palette.pageBackground } },
+  'pages/mine/my_CardPack/recharge': { kitBar: { title: '在线储值', background: palette.pageBackground } },
   'pages/mine/my_CardPack/Recharge_record': { kitBar: { title: '储值记录' } },
-  'pages/index/ZV_Stock': { kitBar: { title: 'Zelvo爱库存', background: '#eed38c', textColor: 'white' } },
-  'pages/index/Pet_Egg': { kitBar: { title: '宠物蛋', background: '#eed38c', textColor: 'white' } },
+  'pages/index/ZV_Stock': { kitBar: { title: 'Zelvo爱库存', background: palette.goldSoft, textColor: 'white' } },
+  'pages/index/Pet_Egg': { kitBar: { title: '宠物蛋', background: palette.goldSoft, textColor: 'white' } },
   'pages/index/barter_hotList': { statusText: 'white' },
   'pages/my_Crowdfunding/my_stock': { pullDownRefresh: true },
   'pages/my_Crowdfunding/problem': { kitBar: { title: '常见问题' } },
   'pages/Merchant_Center/Order_Manage': { pullDownRefresh: true },
   'pages/Merchant_Center/reviews': {
-    kitBar: { title: '查看评价', background: '#eed38c', textColor: 'white', gradient: ['#eccc77', '#d7b249'] },
+    kitBar: { title: '查看评价', background: palette.goldSoft, textColor: 'white', gradient: [palette.goldLight, palette.gold] },
   },
   'pages/Merchant_Center/showcase': { pullDownRefresh: true },
   'pages/my_order/my_order': { pullDownRefresh: true },
@@ -85,10 +83,10 @@ export const routes: RouteSettings[] = ROUTE_PATHS.map((path) => ({
 }))
 
 export const tabBar: TabBarSettings = {
-  color: '#333333',
-  selectedColor: '#333333',
-  background: '#ffffff',
-  border: '#ffffff',
+  color: palette.text,
+  selectedColor: palette.text,
+  background: palette.white,
+  border: palette.white,
   height: 50,
   tabs: [
     { path: 'pages/index/index', text: '首页', icon: 'static/icon/tabbar1.png', selectedIcon: 'static/icon/tabbar1-act.png' },

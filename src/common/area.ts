@@ -1,6 +1,7 @@
 // The province, city and county: the area table (area code → name, loaded as its own chunk), the
 // one record of a choice, and the stored codes the rest of the app reads.
 import type { AddressComponent } from '@/platform'
+import { importOnce } from './import-once'
 import { getStored, setStored } from './storage'
 
 export interface AreaTable {
@@ -9,16 +10,14 @@ export interface AreaTable {
   counties: Record<string, string>
 }
 
-let table: Promise<AreaTable> | null = null
-
-export function loadAreaTable(): Promise<AreaTable> {
-  table ??= import('@vant/area-data').then(({ areaList }) => ({
+/** The area table; a failed load (offline) is asked again on the next call. */
+export const loadAreaTable: () => Promise<AreaTable> = importOnce(() =>
+  import('@vant/area-data').then(({ areaList }) => ({
     provinces: areaList.province_list,
     cities: areaList.city_list,
     counties: areaList.county_list,
-  }))
-  return table
-}
+  })),
+)
 
 /** The area codes of a choice; "" where a level has none. */
 export interface AreaCodes {

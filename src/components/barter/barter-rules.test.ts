@@ -85,11 +85,12 @@ describe('search', () => {
 })
 
 describe('hot list bar', () => {
+  const gold = (percent: number) => `color-mix(in srgb, var(--zelvo-gold-light) ${percent}%, transparent)`
   it.each([
-    [0, 'rgba(238,206,122,0)'],
-    [100, 'rgba(238,206,122,0.5)'],
-    [200, 'rgba(238,206,122,1)'],
-    [640, 'rgba(238,206,122,1)'],
+    [0, gold(0)],
+    [100, gold(50)],
+    [200, gold(100)],
+    [640, gold(100)],
   ])('scrolled %s px: %s', (top, colour) => {
     expect(hotBarBackground(top)).toBe(colour)
   })

@@ -1,6 +1,7 @@
 // The bar that fades in as its page scrolls: transparent at the top, fully drawn from 200 px on.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { onPageScroll } from '@/runtime'
+import { tokenMix } from '@/styles/palette'
 
 export const FADE_PX = 200
 
@@ -22,5 +23,5 @@ export function useBarFade(): BarFadeState {
   const scrollTop = ref(0)
   onPageScroll((event) => (scrollTop.value = event.scrollTop))
   const opacity = computed(() => fadeOpacity(scrollTop.value))
-  return { scrollTop, opacity, background: computed(() => `rgba(255,255,255,${opacity.value})`) }
+  return { scrollTop, opacity, background: computed(() => tokenMix('--zelvo-white', opacity.value)) }
 }

@@ -1,5 +1,5 @@
 // Loads of the home that write device storage: message total, service phone, points settings.
-import { $ajaxNotoast, setStored, replyOrNothing } from '@/common'
+import { $ajaxNotoast, $getTokens, setStored, replyOrNothing } from '@/common'
 
 const COUNT_FIELDS = ['activity_num', 'after_sale_num', 'crowdfunding_num', 'deal_num', 'serve_num', 'shop_num'] as const
 
@@ -13,8 +13,10 @@ export function messageTotal(counts: Partial<Record<(typeof COUNT_FIELDS)[number
   return total
 }
 
-/** `getMessageReminding`: stores `MsgNum` and answers it; null when the reply carried no counts. */
+/** `getMessageReminding`: stores `MsgNum` and answers it; null when the reply carried no counts or
+ * there is no login to ask them for. */
 export async function getMessageReminding(): Promise<number | null> {
+  if (!$getTokens()) return null
   const reply = await replyOrNothing($ajaxNotoast('message_reminding'))
   const counts = reply?.data
   if (!counts) return null

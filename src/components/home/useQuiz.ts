@@ -1,6 +1,6 @@
 // The quiz: the question list and answering the first question.
 import { ref, shallowRef } from 'vue'
-import { $ajax, $ajaxNotoast, $toast, replyOrNothing, useAction } from '@/common'
+import { $ajax, $ajaxNotoast, $getTokens, $toast, replyOrNothing, useAction } from '@/common'
 import type { QuizQuestion } from '@/api'
 
 export function useQuiz() {
@@ -8,8 +8,9 @@ export function useQuiz() {
   /** The option marked while its answer is out. */
   const AnswerCur = ref<string | null>(null)
 
-  /** `getAnswerList`: the whole list, applied without a status test. */
+  /** `getAnswerList`: the whole list, applied without a status test; a member's own, so none without a login. */
   async function getAnswerList(): Promise<void> {
+    if (!$getTokens()) return
     const reply = await replyOrNothing($ajaxNotoast('tikuList', { condition: '', page: 1, limit: 999 }))
     if (reply) questions.value = reply.data
   }

@@ -1,6 +1,6 @@
 // The points task list and what a task's button does.
 import { ref, shallowRef } from 'vue'
-import { $ajaxNotoast, $gTo, openCrowdfundingHome, openTab, replyOrNothing } from '@/common'
+import { $ajaxNotoast, $getTokens, $gTo, openCrowdfundingHome, openTab, replyOrNothing } from '@/common'
 
 import type { PointsTask, PointsTaskId } from '@/api'
 import { taskAction, taskDone } from './tasks'
@@ -15,8 +15,9 @@ export function useTasks(actions: TaskActions) {
   const tasks = shallowRef<PointsTask[]>([])
   const taskShow = ref(false)
 
-  /** `getTask`: the list, applied without a status test. */
+  /** `getTask`: the list, applied without a status test; a member's own, so none without a login. */
   async function getTask(): Promise<void> {
+    if (!$getTokens()) return
     const reply = await replyOrNothing($ajaxNotoast('task'))
     if (reply) tasks.value = reply.data.list
   }

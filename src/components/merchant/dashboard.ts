@@ -2,6 +2,7 @@
 // chart settings from its reply.
 import type { KeywordStatistics, SalesRanking, StatisticsTrend, TodayStatisticsType } from '@/api'
 import type { ChartSettings } from '@/platform'
+import { palette } from '@/styles/palette'
 
 /** "回头率" figure: the fraction as a percentage with two decimals. */
 export function glancePercent(glance: number): string {
@@ -23,7 +24,7 @@ export function chartSize(unit: number): ChartSize {
   return { width: Math.round(710 * unit), height: Math.round(400 * unit) }
 }
 
-const COMMON = { legend: true, dataLabels: true, fontSize: 11, background: '#FFFFFF', animation: true } as const
+const COMMON = { legend: true, dataLabels: true, fontSize: 11, background: palette.white, animation: true } as const
 
 /** Tab 0's y maximum: the larger series maximum + 100; 100 when both series are empty. */
 export function salesMaximum(ranking: SalesRanking): number {

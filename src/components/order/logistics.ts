@@ -1,12 +1,13 @@
 // A shipment's map: the courier and the destination as markers, and the route between them.
 import type { ShippingTrack } from '@/api'
 import type { MapLine, MapMarker, Position } from '@/platform'
+import { palette } from '@/styles/palette'
 
 /** Marker pictures and their sizes in layout units (750 to the screen width). */
 export const COURIER_MARKER = { icon: '/static/icon/car_icon.png', width: 120, height: 53 }
 export const DESTINATION_MARKER = { icon: '/static/icon/location.png', width: 80, height: 80 }
 
-export const ROUTE_COLOR = '#fe2b4b'
+export const ROUTE_COLOR = palette.red
 export const ROUTE_WIDTH = 4
 
 export interface ShipmentMap {

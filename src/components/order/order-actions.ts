@@ -1,9 +1,8 @@
 // The order actions that the list and the detail share: each sends its request and, on success,
 // shows its toast; the screen decides what follows (reload, back).
 import type { Order, OrderRemindType } from '@/api'
-import { $ajax, $gTo, $toast, ajaxData, replyOrNothing } from '@/common'
-import { platform } from '@/platform'
-import { checkoutUrl } from '@/components/trade/checkout'
+import { $ajax, $toast, ajaxData, replyOrNothing } from '@/common'
+import { openCheckout } from '@/components/trade/openCheckout'
 
 async function orderAction(endpoint: 'cancelOrder' | 'delOrder', id: number, done: string): Promise<boolean> {
   const reply = await ajaxData(endpoint, { id })
@@ -31,8 +30,5 @@ export async function confirmGoods(id: number): Promise<boolean> {
 
 /** "我还要": a draft of the order's goods (`againAdd`), opened in the checkout. */
 export async function buyAgain(order: Pick<Order, 'id' | 'store_id'>): Promise<void> {
-  const draft = await ajaxData('againAdd', { order_id: order.id })
-  if (!draft) return
-  platform().ui.hideLoading()
-  await $gTo(checkoutUrl(draft, order.store_id))
+  await openCheckout(ajaxData('againAdd', { order_id: order.id }), order.store_id)
 }

@@ -1,7 +1,6 @@
 // "立即购买" and "加入购物车" of one goods item.
-import { $gTo, $toast, ajaxData } from '@/common'
-import { platform } from '@/platform'
-import { checkoutUrl } from './checkout'
+import { $toast, ajaxData } from '@/common'
+import { openCheckout } from './openCheckout'
 
 export interface BuyNowItem {
   goodsId: number
@@ -9,17 +8,15 @@ export interface BuyNowItem {
   storeId: number | string
 }
 
-/** Sends `confirmOrder` for one item and opens the checkout on status 0; failures rest with the layer's toast. */
-export async function buyNow({ goodsId, nums, storeId }: BuyNowItem): Promise<void> {
-  const draft = await ajaxData('confirmOrder', {
+/** Prices one item (`confirmOrder`) and opens the checkout; true when it opened. */
+export function buyNow({ goodsId, nums, storeId }: BuyNowItem): Promise<boolean> {
+  const pricing = ajaxData('confirmOrder', {
     goods: [{ goods_id: goodsId, goods_sku_id: '', goods_nums: nums }],
     buyType: 1,
     buy_id: '',
     store_id: storeId,
   })
-  if (!draft) return
-  platform().ui.hideLoading()
-  void $gTo(checkoutUrl(draft, storeId))
+  return openCheckout(pricing, storeId)
 }
 
 /** Sends `buycar` for one item; true (after "成功加入购物车") when the server took it. */

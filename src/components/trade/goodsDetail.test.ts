@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { barFade, callSheetItems } from './goodsDetail'
 
 describe('barFade', () => {
+  const white = (percent: number) => `color-mix(in srgb, var(--zelvo-white) ${percent}%, transparent)`
+  const arrow = (whitePercent: number) => `color-mix(in srgb, var(--zelvo-white) ${whitePercent}%, var(--zelvo-black))`
   it.each([
-    [0, 'rgba(255,255,255,0)', 'rgba(255,255,255,1)', 0],
-    [-30, 'rgba(255,255,255,0)', 'rgba(255,255,255,1)', 0],
-    [100, 'rgba(255,255,255,0.5)', 'rgba(191,191,191,1)', 0.5],
-    [200, 'rgba(255,255,255,1)', 'rgba(0,0,0,1)', 1],
-    [640, 'rgba(255,255,255,1)', 'rgba(0,0,0,1)', 1],
+    [0, white(0), arrow(100), 0],
+    [-30, white(0), arrow(100), 0],
+    [100, white(50), arrow(75), 0.5],
+    [200, white(100), arrow(0), 1],
+    [640, white(100), arrow(0), 1],
   ])('at %s px', (top, background, arrow, dark) => {
     expect(barFade(top)).toEqual({ background, arrow, dark })
   })

@@ -3,6 +3,7 @@
 import type { GoodsShop } from '@/api'
 import { queryText } from '@/common'
 import { fadeOpacity } from '@/components/common/useBarFade'
+import { tokenMix } from '@/styles/palette'
 
 export interface BarFade {
   /** The bar's background. */
@@ -16,8 +17,7 @@ export interface BarFade {
 /** The bar at a scroll offset in px: white with opacity offset/200, the arrow from white to black. */
 export function barFade(scrollTop: number): BarFade {
   const p = fadeOpacity(scrollTop)
-  const c = Math.round(255 * (1 - p * p))
-  return { background: `rgba(255,255,255,${p})`, arrow: `rgba(${c},${c},${c},1)`, dark: p }
+  return { background: tokenMix('--zelvo-white', p), arrow: tokenMix('--zelvo-white', 1 - p * p, '--zelvo-black'), dark: p }
 }
 
 /** The call sheet: the shop's phone and its hours. */

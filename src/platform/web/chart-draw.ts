@@ -16,6 +16,7 @@ import {
   type ChartConfiguration,
   type Plugin,
 } from 'chart.js'
+import { palette } from '@/styles/palette'
 import type { ChartHandle, ChartSettings } from '../types'
 
 Chart.register(
@@ -33,8 +34,17 @@ Chart.register(
 )
 
 /** Series and slice colours, in order. */
-const PALETTE = ['#1890ff', '#2fc25b', '#facc14', '#f04864', '#8543e0', '#90ed7d', '#13c2c2', '#fa8c16']
-const AXIS_TEXT = '#666666'
+const PALETTE = [
+  palette.chart1,
+  palette.chart2,
+  palette.chart3,
+  palette.chart4,
+  palette.chart5,
+  palette.chart6,
+  palette.chart7,
+  palette.chart8,
+]
+const AXIS_TEXT = palette.textSecondary
 
 const colourAt = (i: number) => PALETTE[i % PALETTE.length]!
 
@@ -74,7 +84,7 @@ function dataLabels(fontSize: number, pie: boolean): Plugin {
           const value = dataset.data[j]
           if (typeof value !== 'number') return
           const { x, y } = element.tooltipPosition(true)
-          ctx.fillStyle = pie ? '#333333' : colourAt(i)
+          ctx.fillStyle = pie ? palette.text : colourAt(i)
           ctx.fillText(String(value), x ?? 0, pie ? (y ?? 0) : (y ?? 0) - 4)
         })
       })

@@ -2,11 +2,11 @@
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import type { MapMarker, MapViewHandle, MapViewOptions } from '../types'
+import { palette } from '@/styles/palette'
 import type { MapTiles } from './map-view'
 
-const GROUND = '#eef0e6'
-const LINE_COLOR = '#fe2b4b'
-const DOT = `<span style="display:block;width:12px;height:12px;border-radius:50%;background:${LINE_COLOR};border:2px solid #fff;box-sizing:border-box"></span>`
+const GROUND = palette.mapGround
+const DOT = `<span style="display:block;width:12px;height:12px;border-radius:50%;background:var(--zelvo-red);border:2px solid var(--zelvo-white);box-sizing:border-box"></span>`
 
 function markerIcon(marker: MapMarker): L.Icon | L.DivIcon {
   if (!marker.icon) return L.divIcon({ className: '', html: DOT, iconSize: [12, 12] })
@@ -42,7 +42,7 @@ export function drawMap(el: HTMLElement, options: MapViewOptions, tiles: MapTile
     if (next.line && next.line.points.length > 1) {
       L.polyline(
         next.line.points.map((p) => [p.latitude, p.longitude]),
-        { color: next.line.color ?? LINE_COLOR, weight: next.line.width ?? 3, interactive: false },
+        { color: next.line.color ?? palette.red, weight: next.line.width ?? 3, interactive: false },
       ).addTo(layer)
     }
   }

@@ -34,19 +34,19 @@ async function searchPlaces(baseUrl: string, key: string, keywords: string): Pro
 
 const STYLE_ID = 'zelvo-map-picker-style'
 const STYLE = `
-.zmp{position:fixed;inset:0;z-index:3000;display:flex;justify-content:center;background:rgba(0,0,0,.4)}
-.zmp-panel{display:flex;flex-direction:column;width:100%;max-width:480px;height:100%;background:#f7f7f7;
+.zmp{position:fixed;inset:0;z-index:3000;display:flex;justify-content:center;background:color-mix(in srgb,var(--zelvo-black) 40%,transparent)}
+.zmp-panel{display:flex;flex-direction:column;width:100%;max-width:480px;height:100%;background:var(--page-background);
   padding-top:env(safe-area-inset-top);box-sizing:border-box;font-family:inherit}
-.zmp-bar{display:flex;align-items:center;gap:8px;padding:10px 12px;background:#fff;border-bottom:1px solid #eee}
-.zmp-input{flex:1;min-width:0;height:36px;padding:0 12px;border:0;border-radius:18px;background:#f2f2f2;
-  font-size:16px;outline:none;color:#222}
-.zmp-cancel{border:0;background:none;font-size:16px;color:#333;padding:0 4px;height:36px;cursor:pointer}
-.zmp-list{flex:1;overflow-y:auto;margin:0;padding:0;list-style:none;background:#fff}
-.zmp-item{padding:12px 16px;border-bottom:1px solid #f0f0f0;cursor:pointer}
-.zmp-item:active{background:#f5f5f5}
-.zmp-name{font-size:15px;color:#222;line-height:22px}
-.zmp-address{font-size:13px;color:#888;line-height:18px;margin-top:2px}
-.zmp-note{padding:32px 16px;text-align:center;font-size:14px;color:#999;background:#fff}
+.zmp-bar{display:flex;align-items:center;gap:8px;padding:10px 12px;background:var(--zelvo-white);border-bottom:1px solid var(--zelvo-line)}
+.zmp-input{flex:1;min-width:0;height:36px;padding:0 12px;border:0;border-radius:18px;background:var(--zelvo-line-light);
+  font-size:16px;outline:none;color:var(--zelvo-text-strong)}
+.zmp-cancel{border:0;background:none;font-size:16px;color:var(--zelvo-text);padding:0 4px;height:36px;cursor:pointer}
+.zmp-list{flex:1;overflow-y:auto;margin:0;padding:0;list-style:none;background:var(--zelvo-white)}
+.zmp-item{padding:12px 16px;border-bottom:1px solid var(--zelvo-line-light);cursor:pointer}
+.zmp-item:active{background:var(--zelvo-ground)}
+.zmp-name{font-size:15px;color:var(--zelvo-text-strong);line-height:22px}
+.zmp-address{font-size:13px;color:var(--zelvo-text-weak);line-height:18px;margin-top:2px}
+.zmp-note{padding:32px 16px;text-align:center;font-size:14px;color:var(--zelvo-text-weak);background:var(--zelvo-white)}
 `
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, content = ''): HTMLElementTagNameMap[K] {

@@ -34,12 +34,12 @@ export function payAtCashier(root: string, orderInfo: PaymentOrderInfo): Promise
   return new Promise((resolve) => {
     const sheet = document.createElement('div')
     sheet.className = 'sandbox-cashier'
-    sheet.style.cssText = 'position:fixed;inset:0;z-index:3000;background:rgba(0,0,0,.5)'
+    sheet.style.cssText = 'position:fixed;inset:0;z-index:3000;background:var(--zelvo-mask)'
     const frame = document.createElement('iframe')
     frame.src = pageUrl
     frame.title = '收银台'
     frame.style.cssText =
-      'position:absolute;left:0;right:0;bottom:0;width:100%;height:min(420px,75%);border:0;border-radius:12px 12px 0 0;background:#fff'
+      'position:absolute;left:0;right:0;bottom:0;width:100%;height:min(420px,75%);border:0;border-radius:12px 12px 0 0;background:var(--zelvo-white)'
     sheet.append(frame)
     let settled = false
     const finish = (outcome: Promise<PaymentOutcome> | PaymentOutcome) => {

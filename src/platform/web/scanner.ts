@@ -30,7 +30,10 @@ interface ScanView {
 }
 
 function scanView(): ScanView {
-  const root = el('div', 'position:fixed;inset:0;z-index:3000;background:#000;display:flex;align-items:center;justify-content:center')
+  const root = el(
+    'div',
+    'position:fixed;inset:0;z-index:3000;background:var(--zelvo-black);display:flex;align-items:center;justify-content:center',
+  )
   root.setAttribute('role', 'dialog')
   root.setAttribute('aria-label', '扫码')
   root.dataset.scanner = ''
@@ -38,15 +41,18 @@ function scanView(): ScanView {
   video.muted = true
   video.playsInline = true
   video.setAttribute('playsinline', '')
-  const frame = el('div', 'position:relative;width:64vmin;height:64vmin;border:2px solid rgba(255,255,255,.85);border-radius:8px')
+  const frame = el(
+    'div',
+    'position:relative;width:64vmin;height:64vmin;border:2px solid color-mix(in srgb,var(--zelvo-white) 85%,transparent);border-radius:8px',
+  )
   const hint = el(
     'p',
-    'position:absolute;left:0;right:0;bottom:calc(120px + env(safe-area-inset-bottom));margin:0;text-align:center;color:#fff;font-size:14px',
+    'position:absolute;left:0;right:0;bottom:calc(120px + env(safe-area-inset-bottom));margin:0;text-align:center;color:var(--zelvo-white);font-size:14px',
     '将二维码放入框内，即可自动扫描',
   )
   const cancel = el(
     'button',
-    'position:absolute;left:50%;bottom:calc(48px + env(safe-area-inset-bottom));transform:translateX(-50%);min-width:120px;height:44px;border:1px solid #fff;border-radius:22px;background:transparent;color:#fff;font-size:16px',
+    'position:absolute;left:50%;bottom:calc(48px + env(safe-area-inset-bottom));transform:translateX(-50%);min-width:120px;height:44px;border:1px solid var(--zelvo-white);border-radius:22px;background:transparent;color:var(--zelvo-white);font-size:16px',
     '取消',
   )
   cancel.type = 'button'

@@ -91,6 +91,17 @@ describe('payment settings', () => {
 })
 
 describe('changing the pay password', () => {
+  it('a failing check of the old password is told once, and no step opens', async () => {
+    app = await mountApp({ storage: { userToken: 'test-token-1' }, api: { verifyPassword: fail(1, '系统繁忙') } })
+    app.sandbox.state.sessions.set('test-token-1', 1)
+    await app.open('/pages/mine/setting/setting_PayPassword?hasPwd=1')
+    app.toasts.length = 0
+    await pressKeys(app, SEEDED_PAY_PASSWORD)
+    expect(app.sent('verifyPassword')).toHaveLength(1)
+    expect(app.toasts).toEqual(['系统繁忙'])
+    expect(visiblePanels()).toBe(0)
+  })
+
   it('wrong old password: the retry text, the entry stays, no step opens; then right, new, confirm, saved', async () => {
     const member = await asMember(1)
     await app.open('/pages/mine/setting/setting_Pay')

@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { RegionNode } from '@/api'
+import { loadAreaTable } from '@/common/area'
 import { mountApp, type TestApp } from '@/test/harness'
 import { at } from '@/test/present'
+
+vi.mock('@/common/area', async (original) => {
+  const area = await original<typeof import('@/common/area')>()
+  return { ...area, loadAreaTable: vi.fn(area.loadAreaTable) }
+})
 
 let app: TestApp
 
@@ -34,9 +40,11 @@ const TREE: RegionNode[] = [
 interface Options {
   storage?: Record<string, string | number>
   located?: boolean
+  /** The area table's code fails to load once, as offline. */
+  areaTableFails?: boolean
 }
 
-async function openRegion({ storage = {}, located = true }: Options = {}) {
+async function openRegion({ storage = {}, located = true, areaTableFails = false }: Options = {}) {
   app = await mountApp({ api: { region: { status: 0, message: 'ok', data: TREE } } })
   for (const [key, value] of Object.entries(storage)) app.storage.set(key, value)
   app.platform.positions.length = 0
@@ -50,6 +58,7 @@ async function openRegion({ storage = {}, located = true }: Options = {}) {
   ]
   app.platform.geocodeCalls.length = 0
   app.toasts.length = 0
+  if (areaTableFails) vi.mocked(loadAreaTable).mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
   await app.open('/pages/mine/setting/setting_Region')
 }
 const done = () => app.top().querySelector<HTMLButtonElement>('.done')!
@@ -88,6 +97,20 @@ describe('the region setting', () => {
     app.platform.positions.push({ longitude: 120.13, latitude: 30.26 })
     await app.tap('重试')
     expect(app.text()).toContain('浙江省 杭州市 西湖区')
+  })
+
+  it('the area table not loading (offline): not located, "请检查网络设置"; "重试" finds the codes', async () => {
+    await openRegion({ areaTableFails: true })
+    expect(app.toasts).toEqual(['请检查网络设置'])
+    expect(app.text()).toContain('获取失败，请重新尝试重试')
+    const before = stored()
+    await app.tap('获取失败，请重新尝试')
+    expect(app.modals).toEqual([])
+    expect(stored()).toEqual(before)
+    app.platform.positions.push({ longitude: 120.13, latitude: 30.26 })
+    await app.tap('重试')
+    await app.tap('浙江省 杭州市 西湖区')
+    expect(stored()).toMatchObject({ provinceID: '330000', cityID: '330100', countyID: '330106' })
   })
 
   it('reverse geocoding failing: "获取定位失败"', async () => {

@@ -1,0 +1,60 @@
+// @vitest-environment node
+// The palette repeats tokens of theme.css as values: each entry must name a token there and hold its colour.
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import { palette, tokenMix, type ThemeToken } from './palette'
+
+/** `#abc` and `#AABBCC` as `#aabbcc`; anything else as written. */
+function normalHex(value: string): string {
+  const hex = value.trim().toLowerCase()
+  return /^#[0-9a-f]{3}$/.test(hex) ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex
+}
+
+/** The palette key of a token: `--zelvo-text-secondary` is `textSecondary`, `--gold` is `gold`. */
+const keyOf = (token: string) => token.replace(/^--(zelvo-)?/, '').replace(/-([a-z0-9])/g, (_m, c: string) => c.toUpperCase())
+
+function themeTokens(css: string): Map<string, string> {
+  const tokens = new Map<string, string>()
+  for (const match of css.matchAll(/(--[a-z0-9-]+)\s*:\s*([^;]+);/g)) tokens.set(keyOf(match[1]!), normalHex(match[2]!))
+  return tokens
+}
+
+/** Entries of the palette that theme.css does not back with the same colour. */
+function disagreements(css: string, values: Record<string, string>): string[] {
+  const tokens = themeTokens(css)
+  return Object.entries(values)
+    .filter(([key, value]) => tokens.get(key) !== normalHex(value))
+    .map(([key, value]) => `${key} ${value} ≠ ${tokens.get(key) ?? 'no token'}`)
+}
+
+describe('palette', () => {
+  it('holds the colours of the tokens it is named after', () => {
+    expect(disagreements(readFileSync('src/styles/theme.css', 'utf8'), palette)).toEqual([])
+  })
+
+  it.each([
+    ['a colour that differs', ':root { --zelvo-white: #fefefe; }', { white: '#ffffff' }, ['white #ffffff ≠ #fefefe']],
+    ['a name with no token', ':root { --zelvo-white: #fff; }', { whiter: '#ffffff' }, ['whiter #ffffff ≠ no token']],
+    [
+      'a token that is not a plain colour',
+      ':root { --zelvo-mask: rgb(0 0 0 / 50%); }',
+      { mask: '#000000' },
+      ['mask #000000 ≠ rgb(0 0 0 / 50%)'],
+    ],
+    ['the short and long forms of one colour', ':root { --gold: #D7B249; --zelvo-text: #333; }', { gold: '#d7b249', text: '#333333' }, []],
+  ])('finds %s', (_case, css, values, expected) => {
+    expect(disagreements(css, values)).toEqual(expected)
+  })
+})
+
+describe('tokenMix', () => {
+  it.each<[number, ThemeToken | undefined, string]>([
+    [0.5, undefined, 'color-mix(in srgb, var(--zelvo-white) 50%, transparent)'],
+    [1.7, undefined, 'color-mix(in srgb, var(--zelvo-white) 100%, transparent)'],
+    [-1, undefined, 'color-mix(in srgb, var(--zelvo-white) 0%, transparent)'],
+    [Number.NaN, undefined, 'color-mix(in srgb, var(--zelvo-white) 0%, transparent)'],
+    [1 / 3, '--zelvo-black', 'color-mix(in srgb, var(--zelvo-white) 33.3%, var(--zelvo-black))'],
+  ])('white at %s over %s', (share, under, expected) => {
+    expect(tokenMix('--zelvo-white', share, under)).toBe(expected)
+  })
+})
