@@ -16,7 +16,8 @@ export default defineConfig({
     securityPolicy(),
     vantIconFontAsFile(),
     startPictures(),
-    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+    // Every component is written with setup: Vue's options API code stays out of the build.
+    vue({ features: { optionsAPI: false }, template: { transformAssetUrls: { includeAbsolute: false } } }),
     // The kit's components a template names (<VanButton>) are imported with their styles by the kit's
     // resolver; our own components are imported by hand.
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/kit-components.d.ts' }),

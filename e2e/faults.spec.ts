@@ -66,7 +66,8 @@ for (const member of ['logged out', 'logged in'] as const) {
               timeout: SETTLE_MS,
             })
             await expect(screen.locator('.van-loading:visible'), `${where}: spinner left`).toHaveCount(0, { timeout: SETTLE_MS })
-            expect((await screen.innerText()).trim(), `${where}: blank screen`).not.toBe('')
+            // A screen opened by a tap mounts a frame after its own frame: wait for it.
+            await expect.poll(async () => (await screen.innerText()).trim(), { message: `${where}: blank screen` }).not.toBe('')
           }
           expect(problems).toEqual([])
         })
@@ -104,7 +105,7 @@ for (let chunk = 0; chunk < CHUNKS; chunk++) {
       await expect(screen, route).toBeVisible()
       const shown = (await screen.getAttribute('data-route')) ?? ''
       const where = shown === route ? route : `${route} → ${shown}`
-      expect((await screen.innerText()).trim(), `${where}: blank screen`).not.toBe('')
+      await expect.poll(async () => (await screen.innerText()).trim(), { message: `${where}: blank screen` }).not.toBe('')
       if (isTabPath(shown)) await expect(page.locator('.tab-bar:visible'), `${where}: no tab bar`).toHaveCount(1)
     }
     expect(cut, 'chunk requests cut').toBeGreaterThan(0)

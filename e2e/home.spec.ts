@@ -47,3 +47,29 @@ test('a banner opens its goods detail', async ({ page, problems }) => {
   await expect(page).toHaveURL(/#\/pages\/goods_detail\/goods_detail\?goods_id=1$/)
   expect(problems).toEqual([])
 })
+
+test('no script but the app’s own loads while the home waits for its content', async ({ page, problems }) => {
+  await agreeBeforeStart(page)
+  // A slow content reply (within the time the loading overlay waits for) leaves the page idle while it
+  // waits: nothing may spend that wait loading screens.
+  await page.route('**/api/v1/index', async (route) => {
+    await new Promise((done) => setTimeout(done, 250))
+    await route.continue()
+  })
+  await page.addInitScript(() => {
+    const look = () => {
+      if (!document.querySelector('[data-route="pages/index/index"] .hot-list .cell')) return
+      observer.disconnect()
+      const scripts = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      document.documentElement.dataset.scriptsBeforeContent = JSON.stringify(scripts.map((e) => new URL(e.name).pathname))
+    }
+    const observer = new MutationObserver(look)
+    observer.observe(document, { childList: true, subtree: true })
+  })
+  await page.goto('/')
+  await expect(page.locator('html[data-scripts-before-content]')).toHaveCount(1, { timeout: 10_000 })
+  const entry = await page.evaluate(() => new URL(document.querySelector<HTMLScriptElement>('script[type="module"]')!.src).pathname)
+  const before = JSON.parse((await page.locator('html').getAttribute('data-scripts-before-content'))!)
+  expect(before).toEqual([entry])
+  expect(problems).toEqual([])
+})

@@ -1,6 +1,7 @@
 // Draws the app's own pictures and icons as PNG files under public/static.
-// Every picture is a small hand-written SVG rendered by the system Chromium,
-// so the output depends on nothing but this file. Run from the project root:
+// Icons come from the Tabler set (scripts/tabler-icon.mjs); pictures no icon set has (the logo,
+// empty states, backgrounds) are small hand-written SVG. All are rendered by the system Chromium,
+// so the output depends on nothing but these files and the set. Run from the project root:
 //   node scripts/draw-assets.mjs
 // To add a picture, add one entry to ASSETS, or a file under scripts/assets/ whose default export
 // is a list of { path, width, height, svg } (one file per area of the app).
@@ -11,11 +12,10 @@ import { mkdirSync, readdirSync, existsSync } from 'node:fs'
 import { pathToFileURL } from 'node:url'
 import { dirname, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
+import { emptyStatePicture, placeholderAvatar, squareAsset, tablerOn } from './tabler-icon.mjs'
 
 const GOLD = '#d7b249'
 const GOLD_LIGHT = '#eccc77'
-const LIGHT_GREY = '#dcdcdc'
-const PALE_GREY = '#f2f2f2'
 
 /** Wraps drawing code in an SVG root of the given pixel size. */
 function svg(width, height, viewBox, body) {
@@ -46,69 +46,16 @@ const shareCard = () =>
     '<rect width="120" height="120" fill="#fff"/>' + `<svg x="24" y="24" width="72" height="72" viewBox="0 0 100 100">${LOGO_MARK}</svg>`,
   )
 
-const privacyShield = () =>
-  svg(
-    180,
-    180,
-    '0 0 180 180',
-    `<defs>${GOLD_GRADIENT('shieldGold')}</defs>` +
-      `<circle cx="90" cy="90" r="88" fill="#fff" stroke="#f1e6c6" stroke-width="3"/>` +
-      '<path d="M90 30 L136 46 V88 C136 116 117 137 90 150 C63 137 44 116 44 88 V46 Z" fill="url(#shieldGold)" stroke="' +
-      GOLD +
-      '" stroke-width="4" stroke-linejoin="round"/>' +
-      '<path d="M69 90 L84 105 L113 75" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>',
-  )
-
-// ---- empty states and placeholders ---------------------------------------
-
-const greyLine = `stroke="${LIGHT_GREY}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"`
-
-const emptyInbox = () =>
-  svg(
-    300,
-    300,
-    '0 0 300 300',
-    `<ellipse cx="150" cy="236" rx="105" ry="12" fill="${PALE_GREY}"/>` +
-      `<path d="M60 150 L95 80 H205 L240 150 V212 H60 Z" fill="${PALE_GREY}" ${greyLine}/>` +
-      `<path d="M60 150 H112 L127 174 H173 L188 150 H240" fill="none" ${greyLine}/>`,
-  )
-
-const defaultAvatar = () =>
-  svg(
-    120,
-    120,
-    '0 0 120 120',
-    '<defs><clipPath id="disc"><circle cx="60" cy="60" r="60"/></clipPath></defs>' +
-      '<g clip-path="url(#disc)"><rect width="120" height="120" fill="#eeeeee"/>' +
-      '<circle cx="60" cy="46" r="21" fill="#c4c4c4"/>' +
-      '<path d="M18 124 C18 92 38 76 60 76 C82 76 102 92 102 124 Z" fill="#c4c4c4"/></g>',
-  )
-
-const emptyBox = () =>
-  svg(
-    300,
-    300,
-    '0 0 300 300',
-    `<ellipse cx="150" cy="246" rx="100" ry="12" fill="${PALE_GREY}"/>` +
-      // inside of the box, seen through the open top
-      `<path d="M80 130 L150 106 L220 130 L150 154 Z" fill="#e8e8e8" ${greyLine}/>` +
-      // open flaps
-      `<path d="M80 130 L54 98 L124 76 L150 106 Z" fill="${PALE_GREY}" ${greyLine}/>` +
-      `<path d="M220 130 L246 98 L176 76 L150 106 Z" fill="${PALE_GREY}" ${greyLine}/>` +
-      // front faces
-      `<path d="M80 130 L150 154 V234 L80 210 Z" fill="${PALE_GREY}" ${greyLine}/>` +
-      `<path d="M220 130 L150 154 V234 L220 210 Z" fill="#fafafa" ${greyLine}/>`,
-  )
-
 // ---- the table -----------------------------------------------------------
 
 const ASSETS = [
-  { path: 'public/static/icon/icon-privacy.png', width: 180, height: 180, svg: privacyShield() },
+  // the privacy window's shield, gold on a white disc
+  squareAsset('icon/icon-privacy.png', 180, tablerOn('shield-check', { size: 180, ground: '#fff', color: GOLD, filled: true, share: 0.6 })),
   { path: 'public/static/images/logo.png', width: 192, height: 192, svg: logo() },
   { path: 'public/static/images/120x120.png', width: 120, height: 120, svg: shareCard() },
-  { path: 'public/static/images/no-notice.png', width: 300, height: 300, svg: emptyInbox() },
-  { path: 'public/static/images/default-avatar.png', width: 120, height: 120, svg: defaultAvatar() },
-  { path: 'public/static/images/empty.png', width: 300, height: 300, svg: emptyBox() },
+  emptyStatePicture('images/no-notice.png', 300, 300, 'bell-off'),
+  { path: 'public/static/images/default-avatar.png', width: 120, height: 120, svg: placeholderAvatar(120) },
+  emptyStatePicture('images/empty.png', 300, 300, 'box'),
 ]
 
 // ---- rendering -----------------------------------------------------------

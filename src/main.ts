@@ -1,9 +1,9 @@
 // Start-up: the web platform, the kit, the shared operations, then the app object and the entry route.
 import 'vant/es/style/base.css'
-import { setPlatform } from '@/platform'
+import { platform, setPlatform } from '@/platform'
 import { createWebPlatform, onWebQuit } from '@/platform/web'
 import { commonPlugin, config, TransportError } from '@/common'
-import { createRuntime } from '@/runtime'
+import { afterNextPaint, createRuntime } from '@/runtime'
 import { routes, tabBar } from './pages'
 import App, { appHooks } from './App.vue'
 
@@ -18,12 +18,24 @@ setPlatform(
   }),
 )
 
+// Device facts are measured now, on the near-empty page: the bars' heights asked during the first
+// render then force no layout of a half-built page.
+platform().app.device()
+
 // A request that got no reply has already told the member; it is not an error of the page.
 window.addEventListener('unhandledrejection', (event) => {
   if (event.reason instanceof TransportError) event.preventDefault()
 })
 
-const runtime = createRuntime({ routes, tabBar, history: 'hash', app: appHooks, plugins: [commonPlugin], shell: App })
+const runtime = createRuntime({
+  routes,
+  tabBar,
+  history: 'hash',
+  app: appHooks,
+  plugins: [commonPlugin],
+  shell: App,
+  frameFirst: afterNextPaint,
+})
 
 onWebQuit(() => {
   runtime.stop()

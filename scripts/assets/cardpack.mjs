@@ -1,6 +1,6 @@
 // The card pack's and coupons' pictures: menu and row icons (Tabler glyphs), the card and coupon
 // backgrounds, the coupon centre's banner and popup, the used and expired stamps.
-import { readFileSync } from 'node:fs'
+import { squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
 
 const GOLD = '#d7b249'
 const GOLD_LIGHT = '#eccc77'
@@ -12,24 +12,8 @@ const FONT = 'font-family="Noto Sans CJK SC, PingFang SC, sans-serif"'
 const svg = (width, height, viewBox, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 
-/** The drawing of a Tabler outline icon (24 units), stroked in `color`. */
-function tabler(name, color, width = 2) {
-  const file = readFileSync(`node_modules/@tabler/icons/icons/outline/${name}.svg`, 'utf8')
-  const paths = [...file.matchAll(/<path d="[^"]*" \/>/g)].map((m) => m[0]).join('')
-  return `<g fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${paths}</g>`
-}
-
 const gradient = (id, from, to) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`
-
-/** A menu icon: a rounded gold tile with a white glyph. */
-const tile = (name) =>
-  svg(
-    72,
-    72,
-    '0 0 24 24',
-    `<defs>${gradient('g', GOLD_LIGHT, GOLD)}</defs><rect width="24" height="24" rx="6" fill="url(#g)"/><g transform="translate(4 4) scale(0.6667)">${tabler(name, '#fff', 2.2)}</g>`,
-  )
 
 /** A round stamp with a word set in type. */
 const stamp = (word, color) =>
@@ -43,36 +27,20 @@ const stamp = (word, color) =>
   )
 
 export default [
-  { path: 'public/static/images/icon-VipCard.png', width: 72, height: 72, svg: tile('credit-card') },
-  { path: 'public/static/images/icon-Voucher.png', width: 72, height: 72, svg: tile('ticket') },
-  {
-    path: 'public/static/images/icon-address.png',
-    width: 64,
-    height: 64,
-    svg: svg(64, 64, '0 0 24 24', tabler('map-pin', GOLD, 1.8)),
-  },
-  {
-    path: 'public/static/icon/icon-recharge2.png',
-    width: 80,
-    height: 80,
-    svg: svg(
-      80,
-      80,
-      '0 0 24 24',
-      `<defs>${gradient('g', GOLD_LIGHT, GOLD)}</defs><circle cx="12" cy="12" r="12" fill="url(#g)"/><g transform="translate(5 5) scale(0.5833)">${tabler('wallet', '#fff', 2.2)}</g>`,
-    ),
-  },
-  {
-    path: 'public/static/icon/icon-close.png',
-    width: 64,
-    height: 64,
-    svg: svg(
-      64,
-      64,
-      '0 0 24 24',
-      `<circle cx="12" cy="12" r="11" fill="none" stroke="#fff" stroke-width="1.5"/><g transform="translate(4 4) scale(0.6667)">${tabler('x', '#fff', 2.4)}</g>`,
-    ),
-  },
+  // the card pack's menu: white on a gold tile
+  squareAsset(
+    'images/icon-VipCard.png',
+    72,
+    tablerOn('credit-card', { size: 72, ground: [GOLD_LIGHT, GOLD], shape: 'tile', share: 0.67, stroke: 2.2 }),
+  ),
+  squareAsset(
+    'images/icon-Voucher.png',
+    72,
+    tablerOn('ticket', { size: 72, ground: [GOLD_LIGHT, GOLD], shape: 'tile', share: 0.67, stroke: 2.2 }),
+  ),
+  squareAsset('images/icon-address.png', 64, tabler('map-pin', { size: 64, color: GOLD, stroke: 1.8 })),
+  squareAsset('icon/icon-recharge2.png', 80, tablerOn('wallet', { size: 80, ground: [GOLD_LIGHT, GOLD], share: 0.58, stroke: 2.2 })),
+  squareAsset('icon/icon-close.png', 64, tabler('circle-x', { size: 64, color: '#fff', stroke: 1.5 })),
   { path: 'public/static/icon/icon-used.png', width: 120, height: 120, svg: stamp('已使用', GREY) },
   { path: 'public/static/icon/icon-expired.png', width: 120, height: 120, svg: stamp('已过期', GREY) },
   {
@@ -125,7 +93,7 @@ export default [
       `<defs>${gradient('g', '#ff8a4c', RED)}</defs><rect x="10" y="10" width="540" height="400" rx="36" fill="url(#g)"/>` +
         `<text x="280" y="110" text-anchor="middle" font-size="44" font-weight="700" fill="#fff" ${FONT}>恭喜您获得优惠券</text>` +
         `<rect x="70" y="160" width="420" height="170" rx="20" fill="#fff"/>` +
-        `<g transform="translate(226 190) scale(4.5)">${tabler('ticket', RED, 1.6)}</g>`,
+        tabler('ticket', { size: 108, color: RED, stroke: 1.6, x: 226, y: 190 }),
     ),
   },
   {

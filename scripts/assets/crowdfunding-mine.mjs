@@ -1,32 +1,11 @@
 // The member's crowdfunding screens: order state heads, the progress mark, the take icon, the pickup
 // popup's parcel, the shop-logo frame, the claim-confirmed pictures. Drawn from the Tabler icon set.
-import { readFileSync } from 'node:fs'
+import { iconAsset as icon } from '../tabler-icon.mjs'
 
 const GOLD = '#d7b249'
 const WHITE = '#ffffff'
 const GREY = '#999999'
 const RED = '#e4393c'
-
-function tabler(name, size, color, ground) {
-  const source = readFileSync(`node_modules/@tabler/icons/icons/outline/${name}.svg`, 'utf8')
-  const body = source
-    .replace(/^[\s\S]*?<svg[^>]*>/, '')
-    .replace(/<\/svg>\s*$/, '')
-    .replace(/\s*class="[^"]*"/g, '')
-  const disc = ground ? `<circle cx="12" cy="12" r="12" fill="${ground}"/>` : ''
-  const inner = ground ? `<g transform="translate(4.8 4.8) scale(0.6)">${body}</g>` : body
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" ` +
-    `stroke="${color}" stroke-width="${ground ? 2.2 : 1.8}" stroke-linecap="round" stroke-linejoin="round">${disc}${inner}</svg>`
-  )
-}
-
-const icon = (path, name, size, color, ground) => ({
-  path: `public/static/${path}`,
-  width: size,
-  height: size,
-  svg: tabler(name, size, color, ground),
-})
 
 /** A round frame the shop logo sits in. */
 const logoFrame = () =>

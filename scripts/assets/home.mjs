@@ -1,11 +1,13 @@
-// The home tab's pictures: the bar's logo, ticker badge, favourites, cart, the no-position state,
-// the quiz and advertising popups and the success popups. Shapes only, no text.
+// The home tab's pictures: the bar's logo, the ticker badge and the hot list's flame (Tabler icons), the
+// no-position state, the quiz and advertising popups and the success popups.
+import { emptyStatePicture, squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
 
 const GOLD = '#d7b249'
 const GOLD_LIGHT = '#eccc77'
 const ORANGE = '#f4ac5d'
 const YELLOW = '#fed67c'
 const RED = '#fe2b4b'
+const FONT = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"'
 
 const svg = (width, height, viewBox, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
@@ -15,40 +17,15 @@ const warm = (id, vertical = false) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">` +
   `<stop offset="0" stop-color="${YELLOW}"/><stop offset="1" stop-color="${ORANGE}"/></linearGradient>`
 
-/** White disc with a gold Z-like double arrow: the barter mark. */
-const logo = () =>
-  svg(
-    96,
-    96,
-    '0 0 96 96',
-    `<defs>${warm('g')}</defs><circle cx="48" cy="48" r="46" fill="#fff"/><circle cx="48" cy="48" r="40" fill="url(#g)"/>` +
-      '<path d="M28 36 H62 M54 28 L63 36 L54 44" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>' +
-      '<path d="M68 60 H34 M42 52 L33 60 L42 68" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>',
-  )
-
-/** A pill badge with a coin and sparkle: the subsidy ticker's icon. */
+/** The subsidy ticker's badge: a coin and "补贴" set in type on a warm pill. */
 const tickerBadge = () =>
   svg(
     120,
     40,
     '0 0 120 40',
     `<defs>${warm('g')}</defs><rect x="1" y="2" width="118" height="36" rx="18" fill="url(#g)"/>` +
-      '<circle cx="22" cy="20" r="11" fill="#fff"/><circle cx="22" cy="20" r="6" fill="none" stroke="#f4ac5d" stroke-width="3"/>' +
-      '<rect x="42" y="14" width="48" height="5" rx="2.5" fill="#fff"/><rect x="42" y="23" width="34" height="4" rx="2" fill="#fff" opacity="0.75"/>' +
-      '<path d="M103 10 L105 17 L112 19 L105 21 L103 28 L101 21 L94 19 L101 17 Z" fill="#fff"/>',
-  )
-
-/** A grey map pin crossed out over a faint map. */
-const noLocation = () =>
-  svg(
-    300,
-    300,
-    '0 0 300 300',
-    '<ellipse cx="150" cy="248" rx="90" ry="18" fill="#f0f0f0"/>' +
-      '<path d="M70 210 L120 190 L180 212 L232 192 V250 L180 270 L120 248 L70 268 Z" fill="#f5f5f5" stroke="#e2e2e2" stroke-width="3"/>' +
-      '<path d="M150 220 C118 180 98 150 98 118 C98 88 121 64 150 64 C179 64 202 88 202 118 C202 150 182 180 150 220 Z" fill="#dcdcdc"/>' +
-      '<circle cx="150" cy="116" r="22" fill="#fff"/>' +
-      '<path d="M88 70 L214 196" stroke="#c8c8c8" stroke-width="10" stroke-linecap="round"/>',
+      tabler('coin-yuan', { size: 26, color: '#ffffff', stroke: 2.2, x: 9, y: 7 }) +
+      `<text x="76" y="21" dominant-baseline="central" text-anchor="middle" ${FONT} font-size="20" font-weight="700" fill="#ffffff">补贴</text>`,
   )
 
 /** The quiz popup's header: warm gradient with soft bubbles. */
@@ -70,17 +47,6 @@ const quizButton = () =>
     `<defs>${warm('g')}</defs><rect x="2" y="4" width="436" height="76" rx="38" fill="${GOLD}" opacity="0.35"/>` +
       '<rect x="2" y="0" width="436" height="76" rx="38" fill="url(#g)"/>' +
       '<rect x="30" y="10" width="380" height="14" rx="7" fill="#fff" opacity="0.25"/>',
-  )
-
-/** A flame: the hot list's title icon. */
-const hot = () =>
-  svg(
-    48,
-    48,
-    '0 0 48 48',
-    `<defs>${warm('g', true)}</defs>` +
-      '<path d="M24 44 C14 44 8 37 8 29 C8 21 14 16 17 10 C19 16 22 18 24 19 C25 13 28 8 33 4 C33 12 40 18 40 29 C40 37 34 44 24 44 Z" fill="url(#g)"/>' +
-      `<path d="M24 40 C19 40 16 36 16 32 C16 27 20 25 22 21 C24 26 28 27 28 32 C30 31 31 29 31 27 C33 30 32 40 24 40 Z" fill="${RED}" opacity="0.8"/>`,
   )
 
 /** A wrapped gift with sparkles: the wish came true. */
@@ -140,12 +106,13 @@ const crowdBottom = () =>
   )
 
 export default [
-  { path: 'public/static/images/icon-logo.png', width: 96, height: 96, svg: logo() },
+  // the barter mark: exchange arrows on a warm disc
+  squareAsset('images/icon-logo.png', 96, tablerOn('arrows-exchange', { size: 96, ground: [YELLOW, ORANGE], share: 0.6, stroke: 2.4 })),
   { path: 'public/static/icon/icon-zelvo.png', width: 120, height: 40, svg: tickerBadge() },
-  { path: 'public/static/icon/icon-noLoaction.png', width: 300, height: 300, svg: noLocation() },
+  emptyStatePicture('icon/icon-noLoaction.png', 300, 300, 'map-pin-off'),
   { path: 'public/static/images/bg-Answer.png', width: 620, height: 260, svg: quizBackground() },
   { path: 'public/static/images/bg-Answerbtn.png', width: 440, height: 84, svg: quizButton() },
-  { path: 'public/static/images/icon-hot.png', width: 48, height: 48, svg: hot() },
+  squareAsset('images/icon-hot.png', 48, tabler('flame', { size: 48, color: RED, filled: true })),
   { path: 'public/static/images/popup-wish.png', width: 240, height: 200, svg: wish() },
   { path: 'public/static/images/popup-project.png', width: 240, height: 200, svg: project() },
   { path: 'public/static/images/popup-crowd-title.png', width: 420, height: 90, svg: crowdTitle() },

@@ -1,6 +1,6 @@
 // The app's icons, all from the Tabler set (scripts/tabler-icon.mjs) in the app's colours: tab bars,
 // bottom bars, points, and the small action icons. Pictures no icon set has stay in the other files.
-import { tabler } from '../tabler-icon.mjs'
+import { squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
 
 const GREY = '#999999'
 const SOFT_GREY = '#b3b3b3'
@@ -23,17 +23,8 @@ const icon = (path, size, name, color, options = {}) => ({
 })
 
 /** A white icon on a warm disc. */
-const onWarmDisc = (path, size, name) => ({
-  path: `public/static/${path}`,
-  width: size,
-  height: size,
-  svg:
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    `<defs><linearGradient id="warm" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${WARM_START}"/><stop offset="1" stop-color="${ORANGE}"/></linearGradient></defs>` +
-    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 1}" fill="url(#warm)"/>` +
-    tabler(name, { size: size * 0.56, color: WHITE, stroke: 2.2, x: size * 0.22, y: size * 0.22 }) +
-    '</svg>',
-})
+const onWarmDisc = (path, size, name) =>
+  squareAsset(path, size, tablerOn(name, { size, ground: [WARM_START, ORANGE], color: WHITE, stroke: 2.2 }))
 
 const TAB = 81
 const tabPair = (n, name, filled) => [

@@ -1,5 +1,6 @@
 // Pictures of the merchant screens: the add buttons of the registration's picture slots and the
-// grey points mark of an empty showcase place. Shapes only, no text.
+// grey points mark of an empty showcase place (Tabler's coin).
+import { squareAsset, tabler } from '../tabler-icon.mjs'
 
 const GOLD = '#d7b249'
 const GREY = '#999999'
@@ -56,19 +57,12 @@ const holdingCard = slot(
     `<rect x="160" y="96" width="56" height="38" rx="5" ${stroke(LINE, 5)}/><path d="M168 108 H196 M168 120 H188" ${stroke(LINE, 4)}/>`,
 )
 
-/** The points mark before an empty place's price, greyed. */
-const greyPointsMark = svg(
-  32,
-  32,
-  `<circle cx="16" cy="16" r="14" fill="${GREY}"/>` +
-    '<path d="M9 19 C9 11 23 11 23 19 Z M16 12 V19 M12 13.5 L13.5 19 M20 13.5 L18.5 19" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/>',
-)
-
 export default [
   { path: 'public/static/icon/license_upload.png', width: 300, height: 200, svg: licence },
   { path: 'public/static/icon/license_upload2.png', width: 300, height: 200, svg: storefront },
   { path: 'public/static/icon/license_upload3.png', width: 300, height: 200, svg: cardFront },
   { path: 'public/static/icon/license_upload4.png', width: 300, height: 200, svg: cardBack },
   { path: 'public/static/icon/license_upload5.png', width: 300, height: 200, svg: holdingCard },
-  { path: 'public/static/images/icon-point6.png', width: 32, height: 32, svg: greyPointsMark },
+  // the points mark (the app's one coin) before an empty place's price, greyed
+  squareAsset('images/icon-point6.png', 32, tabler('coin', { size: 32, color: GREY, filled: true })),
 ]

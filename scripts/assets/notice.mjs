@@ -1,6 +1,7 @@
-// The notice screens' pictures: channel tiles, the official avatar, list icons, the wish prompt,
-// the phone book's stars, the content detail's map pin and form card, the placeholder pages.
-// Shapes only, no text.
+// The notice screens' pictures: channel tiles, the official avatar, list icons, the phone book's
+// avatar and the content detail's pin and close (Tabler icons), the wish prompt, the form card and
+// the placeholder pages.
+import { placeholderAvatar, squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
 
 const GOLD = '#d7b249'
 const GOLD_LIGHT = '#eccc77'
@@ -19,39 +20,14 @@ const gradient = (id, from, to, vertical = false) =>
 
 const stroke = (color, width = 3) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
 
-/** A round tile in a colour with a white glyph. */
-const tile = (from, to, glyph) =>
-  svg(96, 96, '0 0 48 48', `<defs>${gradient('g', from, to, true)}</defs><circle cx="24" cy="24" r="23" fill="url(#g)"/>${glyph}`)
-
-const megaphone = `<path d="M13 20 H18 L30 13 V35 L18 28 H13 Z" fill="#fff"/><path d="M34 19 C37 21 37 27 34 29" ${stroke('#fff', 2.5)}/><path d="M17 28 L19 35" ${stroke('#fff', 3)}/>`
-const truck = `<path d="M10 16 H28 V31 H10 Z" fill="#fff"/><path d="M28 21 H34 L38 26 V31 H28 Z" fill="#fff"/><circle cx="16" cy="33" r="3" fill="#fff" stroke="#5aa0f0" stroke-width="1.5"/><circle cx="33" cy="33" r="3" fill="#fff" stroke="#5aa0f0" stroke-width="1.5"/>`
-const bell = `<path d="M24 12 C18 12 16 17 16 22 V28 L13 32 H35 L32 28 V22 C32 17 30 12 24 12 Z" fill="#fff"/><circle cx="24" cy="35" r="3" fill="#fff"/>`
-
-/** The official avatar: a gold disc with the barter mark. */
-const avatarLogo = () =>
-  svg(
-    96,
-    96,
-    '0 0 96 96',
-    `<defs>${gradient('g', YELLOW, ORANGE)}</defs><circle cx="48" cy="48" r="47" fill="url(#g)"/>` +
-      `<path d="M28 38 H62 M54 30 L63 38 L54 46" ${stroke('#fff', 6)}/><path d="M68 58 H34 M42 50 L33 58 L42 66" ${stroke('#fff', 6)}/>`,
-  )
-
-const subsidy = () =>
-  svg(
-    80,
-    80,
-    '0 0 40 40',
-    `<defs>${gradient('g', GOLD_LIGHT, GOLD, true)}</defs><rect x="1" y="1" width="38" height="38" rx="10" fill="url(#g)"/>` +
-      `<circle cx="20" cy="20" r="10" fill="none" stroke="#fff" stroke-width="2.5"/><path d="M16 16 L20 20 L24 16 M20 20 V27 M16.5 22 H23.5" ${stroke('#fff', 2)}/>`,
-  )
-
+/** The unread mark before a title: "NEW" set in type on a red tag. */
 const newTag = () =>
   svg(
     56,
     28,
     '0 0 56 28',
-    `<rect x="0" y="0" width="56" height="28" rx="8" fill="${RED}"/><circle cx="16" cy="14" r="4" fill="#fff"/><circle cx="28" cy="14" r="4" fill="#fff"/><circle cx="40" cy="14" r="4" fill="#fff"/>`,
+    `<rect x="0" y="0" width="56" height="28" rx="8" fill="${RED}"/>` +
+      `<text x="28" y="15" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-size="17" font-weight="700" fill="#fff">NEW</text>`,
   )
 
 const wishBackground = () =>
@@ -64,22 +40,6 @@ const wishBackground = () =>
       `<circle cx="470" cy="50" r="26" fill="#fff" opacity="0.2"/><circle cx="90" cy="110" r="18" fill="#fff" opacity="0.18"/>`,
   )
 
-const userAvatar = () =>
-  svg(
-    96,
-    96,
-    '0 0 96 96',
-    `<circle cx="48" cy="48" r="48" fill="#e8e8e8"/><circle cx="48" cy="38" r="16" fill="#c4c4c4"/><path d="M18 82 C22 64 34 58 48 58 C62 58 74 64 78 82 Z" fill="#c4c4c4"/>`,
-  )
-
-const pin = () =>
-  svg(
-    80,
-    80,
-    '0 0 48 48',
-    `<path d="M24 45 C14 33 9 26 9 18 C9 9.7 15.7 3 24 3 C32.3 3 39 9.7 39 18 C39 26 34 33 24 45 Z" fill="${RED}"/><circle cx="24" cy="18" r="7" fill="#fff"/>`,
-  )
-
 const formCard = () =>
   svg(
     600,
@@ -88,14 +48,6 @@ const formCard = () =>
     `<defs>${gradient('g', GOLD_LIGHT, GOLD, true)}</defs><path d="M0 24 Q0 0 24 0 H576 Q600 0 600 24 V180 C450 240 150 240 0 180 Z" fill="url(#g)"/>` +
       `<rect x="240" y="48" width="120" height="96" rx="10" fill="#fff"/><path d="M262 76 H338 M262 98 H338 M262 120 H310" ${stroke(GOLD_LIGHT, 8)}/>` +
       `<circle cx="520" cy="60" r="30" fill="#fff" opacity="0.2"/>`,
-  )
-
-const fork = () =>
-  svg(
-    64,
-    64,
-    '0 0 32 32',
-    `<circle cx="16" cy="16" r="14" fill="none" stroke="#fff" stroke-width="2"/><path d="M11 11 L21 21 M21 11 L11 21" ${stroke('#fff', 2)}/>`,
   )
 
 /** A little robot astronaut being carried off by a saucer. */
@@ -148,18 +100,22 @@ const sampleGoods = () =>
     `<rect width="72" height="72" rx="6" fill="#f4efe0"/><path d="M18 46 C18 36 26 30 36 30 C46 30 54 36 54 46 Z" fill="${GOLD_LIGHT}"/><rect x="16" y="46" width="40" height="8" rx="3" fill="${GOLD}"/><path d="M30 24 C30 18 42 18 42 24" ${stroke(GOLD, 3)}/>`,
   )
 
+/** A notice channel's tile: a white icon on a disc of the channel's colour. */
+const channel = (file, name, ground) => squareAsset(`images/${file}.png`, 96, tablerOn(name, { size: 96, ground, share: 0.5 }))
+
 export default [
-  { path: 'public/static/images/notice-nav1.png', width: 96, height: 96, svg: tile('#ffb26b', '#ff7f50', megaphone) },
-  { path: 'public/static/images/notice-nav2.png', width: 96, height: 96, svg: tile('#7ec0ff', '#5aa0f0', truck) },
-  { path: 'public/static/images/notice-nav3.png', width: 96, height: 96, svg: tile('#7fdcb4', '#3cbf8c', bell) },
-  { path: 'public/static/images/avatar-logo.png', width: 96, height: 96, svg: avatarLogo() },
-  { path: 'public/static/icon/icon-subsidy.png', width: 80, height: 80, svg: subsidy() },
+  channel('notice-nav1', 'speakerphone', ['#ffb26b', '#ff7f50']),
+  channel('notice-nav2', 'truck-delivery', ['#7ec0ff', '#5aa0f0']),
+  channel('notice-nav3', 'bell', ['#7fdcb4', '#3cbf8c']),
+  // the official avatar: the barter mark
+  squareAsset('images/avatar-logo.png', 96, tablerOn('arrows-exchange', { size: 96, ground: [YELLOW, ORANGE], share: 0.6, stroke: 2.4 })),
+  squareAsset('icon/icon-subsidy.png', 80, tablerOn('coin-yuan', { size: 80, ground: [GOLD_LIGHT, GOLD], shape: 'tile', share: 0.6 })),
   { path: 'public/static/icon/icon-new.png', width: 56, height: 28, svg: newTag() },
   { path: 'public/static/images/bg-wish.png', width: 560, height: 240, svg: wishBackground() },
-  { path: 'public/static/img/user-avatar.png', width: 96, height: 96, svg: userAvatar() },
-  { path: 'public/static/img/jiayou.png', width: 80, height: 80, svg: pin() },
+  { path: 'public/static/img/user-avatar.png', width: 96, height: 96, svg: placeholderAvatar(96) },
+  squareAsset('img/jiayou.png', 80, tabler('map-pin', { size: 80, color: RED, filled: true })),
   { path: 'public/static/img/project_popup.png', width: 600, height: 240, svg: formCard() },
-  { path: 'public/static/img/fork.png', width: 64, height: 64, svg: fork() },
+  squareAsset('img/fork.png', 64, tabler('circle-x', { size: 64, color: '#ffffff', stroke: 1.6 })),
   { path: 'public/static/images/zv-stock.png', width: 490, height: 490, svg: zvStock() },
   { path: 'public/static/images/pet-egg.png', width: 600, height: 600, svg: petEgg() },
   { path: 'public/static/images/pet-egg-band.png', width: 750, height: 120, svg: band() },

@@ -1,5 +1,6 @@
-// The shell's pictures: share panel icons, the recommended-goods title and points icons,
-// the location-permission window and the error page.
+// The shell's pictures: share panel icons (Tabler's), the recommended-goods title flourishes, the
+// location-permission window and the error page.
+import { squareAsset, tablerOn } from '../tabler-icon.mjs'
 
 const GOLD = '#d7b249'
 const GOLD_LIGHT = '#eccc77'
@@ -11,39 +12,6 @@ const svg = (width, height, viewBox, body) =>
 
 const goldGradient = (id, from = GOLD_LIGHT, to = GOLD) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`
-
-// ---- share panel ----------------------------------------------------------
-
-/** Two speech bubbles on a green disc. */
-const wechat = () =>
-  svg(
-    120,
-    120,
-    '0 0 120 120',
-    `<circle cx="60" cy="60" r="58" fill="${WECHAT_GREEN}"/>` +
-      '<ellipse cx="50" cy="52" rx="27" ry="22" fill="#fff"/>' +
-      '<path d="M34 66 L29 79 L44 71 Z" fill="#fff"/>' +
-      `<circle cx="41" cy="47" r="3.6" fill="${WECHAT_GREEN}"/><circle cx="59" cy="47" r="3.6" fill="${WECHAT_GREEN}"/>` +
-      `<ellipse cx="75" cy="72" rx="22" ry="18" fill="#fff" stroke="${WECHAT_GREEN}" stroke-width="3"/>` +
-      '<path d="M86 85 L91 95 L78 89 Z" fill="#fff"/>' +
-      `<circle cx="68" cy="69" r="3" fill="${WECHAT_GREEN}"/><circle cx="82" cy="69" r="3" fill="${WECHAT_GREEN}"/>`,
-  )
-
-/** A camera aperture of six coloured blades on a white disc. */
-const timeline = () => {
-  const colours = ['#f5a623', '#f8e71c', '#7ed321', '#4a90e2', '#9013fe', '#e94e77']
-  const blades = colours
-    .map((c, i) => `<path d="M60 60 L60 20 A40 40 0 0 1 94.6 40 Z" fill="${c}" transform="rotate(${i * 60} 60 60)"/>`)
-    .join('')
-  return svg(
-    120,
-    120,
-    '0 0 120 120',
-    '<circle cx="60" cy="60" r="58" fill="#fff" stroke="#e6e6e6" stroke-width="2"/>' +
-      blades +
-      '<circle cx="60" cy="60" r="14" fill="#fff"/>',
-  )
-}
 
 // ---- recommended goods ----------------------------------------------------
 
@@ -139,8 +107,9 @@ const bgAssets = () =>
   )
 
 export default [
-  { path: 'public/static/icon/weixin.png', width: 120, height: 120, svg: wechat() },
-  { path: 'public/static/icon/puq.png', width: 120, height: 120, svg: timeline() },
+  // the share panel: WeChat friends and Moments, white on WeChat's green and on a dark disc
+  squareAsset('icon/weixin.png', 120, tablerOn('brand-wechat', { size: 120, ground: WECHAT_GREEN, share: 0.58, stroke: 1.8 })),
+  squareAsset('icon/puq.png', 120, tablerOn('aperture', { size: 120, ground: ['#f5a623', '#e94e77'], share: 0.58, stroke: 1.8 })),
   { path: 'public/static/images/icon-title1.png', width: 120, height: 40, svg: titleFlourish(false) },
   { path: 'public/static/images/icon-title2.png', width: 120, height: 40, svg: titleFlourish(true) },
   { path: 'public/static/images/location-popup-img.png', width: 560, height: 336, svg: locationPopup() },

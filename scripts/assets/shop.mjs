@@ -1,34 +1,14 @@
 // The shop and barter screens' pictures: the storefront's tab icons, bell and follow
 // marks, the flash-sale tag, the lists' layout toggles and marks, the snap-up banner and the hot
-// list's background and crown.
+// list's background and crown. The follow plus, the flame and the crown are Tabler icons; the tags set
+// their words in type.
+import { emptyStatePicture, squareAsset, tabler } from '../tabler-icon.mjs'
 
 const RED = '#fe2b4b'
-const GOLD = '#d7b249'
 const FONT = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"'
 
 const svg = (width, height, viewBox, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
-
-const stroke = (color, width = 3) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
-
-const icon = (body) => svg(60, 60, '0 0 48 48', body)
-
-/** A closed shop front with a crossed sign. */
-const noStore = () =>
-  svg(
-    320,
-    240,
-    '0 0 320 240',
-    '<ellipse cx="160" cy="214" rx="110" ry="12" fill="#f0f0f0"/>' +
-      '<path d="M86 96 L100 56 H220 L234 96 Z" fill="#f3f3f3" stroke="#dcdcdc" stroke-width="3" stroke-linejoin="round"/>' +
-      '<rect x="96" y="96" width="128" height="110" fill="#e9e9e9" stroke="#dcdcdc" stroke-width="3"/>' +
-      '<rect x="140" y="140" width="40" height="66" fill="#f6f6f6" stroke="#d6d6d6" stroke-width="3"/>' +
-      `<circle cx="232" cy="60" r="22" fill="#fff" stroke="${GOLD}" stroke-width="4"/>` +
-      `<path d="M222 50 L242 70 M242 50 L222 70" stroke="${GOLD}" stroke-width="4" stroke-linecap="round"/>`,
-  )
-
-/** A white plus, for the follow button. */
-const follow = () => icon(`<path d="M24 10 V38 M10 24 H38" ${stroke('#ffffff', 5)}/>`)
 
 /** "限时抢购" on a yellow ribbon. */
 const snapUpText = () =>
@@ -48,12 +28,6 @@ const titleLine = () =>
     '0 0 120 40',
     '<defs><linearGradient id="fade" x1="0" x2="1"><stop offset="0" stop-color="#fe2b4b" stop-opacity="0"/><stop offset="1" stop-color="#fe2b4b"/></linearGradient></defs>' +
       '<rect x="0" y="18" width="96" height="4" rx="2" fill="url(#fade)"/><path d="M108 10 L118 20 L108 30 L98 20 Z" fill="#fe2b4b"/>',
-  )
-
-const flame = () =>
-  icon(
-    `<path d="M24 5 C27 14 38 18 38 30 A14 14 0 0 1 10 30 C10 22 15 19 17 13 C19 19 22 20 23 22 C25 17 25 11 24 5 Z" fill="${RED}"/>` +
-      '<path d="M24 26 C26 30 30 31 30 35 A6 6 0 0 1 18 35 C18 32 21 30 24 26 Z" fill="#ffd1d8"/>',
   )
 
 /** "新店" on a corner ribbon. */
@@ -100,20 +74,15 @@ const hotListBackground = () =>
       '<circle cx="640" cy="80" r="150" fill="#ffffff" opacity="0.12"/><circle cx="120" cy="40" r="90" fill="#ffffff" opacity="0.1"/>',
   )
 
-const crown = () =>
-  icon(
-    `<path d="M7 34 L10 14 L18 23 L24 10 L30 23 L38 14 L41 34 Z" fill="#ffffff"/><rect x="8" y="36" width="32" height="5" rx="2" fill="#ffffff"/>`,
-  )
-
 export default [
-  { path: 'public/static/icon/no-store.png', width: 320, height: 240, svg: noStore() },
-  { path: 'public/static/images/guanzhu.png', width: 60, height: 60, svg: follow() },
+  emptyStatePicture('icon/no-store.png', 320, 240, 'building-store'),
+  squareAsset('images/guanzhu.png', 60, tabler('plus', { size: 60, color: '#ffffff', stroke: 2.6 })),
   { path: 'public/static/icon/icon-snapUpTxt.png', width: 160, height: 40, svg: snapUpText() },
   { path: 'public/static/icon/icon-title3.png', width: 120, height: 40, svg: titleLine() },
-  { path: 'public/static/icon/icon-hotSale.png', width: 60, height: 60, svg: flame() },
+  squareAsset('icon/icon-hotSale.png', 60, tabler('flame', { size: 60, color: RED, filled: true })),
   { path: 'public/static/icon/icon-barter-new.png', width: 72, height: 72, svg: newShop() },
   { path: 'public/static/icon/icon-SnapUp.png', width: 64, height: 32, svg: snapUpTag() },
   { path: 'public/static/images/SnapUp2.jpg', width: 750, height: 360, svg: snapUpBanner() },
   { path: 'public/static/images/barter-hotlist-bg.jpg', width: 750, height: 520, svg: hotListBackground() },
-  { path: 'public/static/images/icon-Crown.png', width: 60, height: 60, svg: crown() },
+  squareAsset('images/icon-Crown.png', 60, tabler('crown', { size: 60, color: '#ffffff', filled: true })),
 ]

@@ -22,8 +22,9 @@ export function initialAddress(): string {
 
 export function startHistory(hooks: HistoryHooks): { sync(url: string): void; stop(): void } {
   const here = () => `#/${hooks.currentUrl()}`
-  window.history.replaceState({ zelvo: BASE }, '', window.location.hash || '#/')
-  window.history.pushState({ zelvo: TOP }, '', window.location.hash || '#/')
+  // Both entries name the page already open: the address changes once, not again at the first sync.
+  window.history.replaceState({ zelvo: BASE }, '', here())
+  window.history.pushState({ zelvo: TOP }, '', here())
   let leaving = false
   // While a back is handled the browser may stand on the base entry: a navigation finishing
   // meanwhile must not mark it over, or the next browser back would leave the app.

@@ -24,6 +24,7 @@ export { $emit, $off, $on, $once, listenerCount } from './events'
 export { useOverlay } from './overlay'
 export { lazyComponent, retryingLoad } from './lazy'
 export { parseUrl, resolvePath } from './url'
+export { afterNextPaint } from './frames'
 export {
   getCurrentPages,
   navigateBack,
@@ -55,6 +56,12 @@ export interface RuntimeOptions {
   /** Wraps the page stack (the app component). */
   shell?: Component
   onNavigate?: (record: NavigationRecord, top: PageEntry | null) => void
+  /**
+   * A page opened once the app is up paints its frame (bar, layout boxes, tab bar) first, and its
+   * screen mounts when this calls back (`afterNextPaint`): a tap's next frame does not wait for the
+   * screen's render. Unset: the screen mounts with its frame.
+   */
+  frameFirst?: (mountScreen: () => void) => void
 }
 
 export interface Runtime {
@@ -82,6 +89,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     onStay(top) {
       if (top) history?.sync(top.url)
     },
+    frameFirst: options.frameFirst,
   })
   resetEvents()
   const vue = createApp({ render: () => h(options.shell ?? PageStack) })
@@ -102,9 +110,10 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   return {
     vue,
     async start(el) {
-      vue.mount(el)
+      // The unit is set before the first render, so nothing is laid out twice for it.
       const onResize = () => applyLayoutUnit(window.innerWidth)
       onResize()
+      vue.mount(el)
       window.addEventListener('resize', onResize)
       cleanups.push(() => window.removeEventListener('resize', onResize))
       cleanups.push(

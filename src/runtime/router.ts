@@ -11,6 +11,8 @@ export interface RouterOptions {
   onChange?: (top: PageEntry | null, record: NavigationRecord) => void
   /** Called when a navigation could not happen (its screen did not load) with the page still on top. */
   onStay?: (top: PageEntry | null) => void
+  /** See `RuntimeOptions.frameFirst`. */
+  frameFirst?: (mountScreen: () => void) => void
 }
 
 interface RouterState {
@@ -29,6 +31,10 @@ let queue: Promise<unknown> = Promise.resolve()
 /** Pushes not yet done, by url: a second tap while the screen's chunk loads opens it once. */
 const pendingPushes = new Map<string, Promise<void>>()
 let appVisible = true
+/** A page's screen has mounted: pages opened from now on are taps, not the start-up. */
+let started = false
+/** Screens whose code has loaded, by route: a visit after a preload renders without a trip through the loader. */
+const loadedScreens = new Map<string, Component>()
 
 export function configureRouter(next: RouterOptions): void {
   options = next
@@ -39,6 +45,13 @@ export function configureRouter(next: RouterOptions): void {
   queue = Promise.resolve()
   pendingPushes.clear()
   appVisible = true
+  started = false
+  loadedScreens.clear()
+}
+
+/** How a frame rendered now waits before mounting its screen; null: the screen mounts with the frame. */
+export function screenMountDelay(): ((mountScreen: () => void) => void) | null {
+  return (started && options?.frameFirst) || null
 }
 
 export function routeSettings(path: string): RouteSettings | undefined {
@@ -125,8 +138,10 @@ export const SCREEN_LOAD_FAILED_TEXT = '请检查网络设置'
 
 /** A route's screen, or null once the member has been told it cannot load; the next visit loads again. */
 async function loadScreen(settings: RouteSettings): Promise<Component | null> {
+  const loaded = loadedScreens.get(settings.path)
+  if (loaded) return loaded
   try {
-    return (await settings.load()).default
+    return keepLoaded(settings.path, await settings.load())
   } catch {
     platform().ui.toast(SCREEN_LOAD_FAILED_TEXT)
     return null
@@ -158,7 +173,13 @@ export function preloadRoute(path: string): void {
   byPath
     .get(path)
     ?.load()
+    .then((module) => keepLoaded(path, module))
     .catch(() => undefined)
+}
+
+function keepLoaded(path: string, module: { default: Component }): Component {
+  loadedScreens.set(path, module.default)
+  return module.default
 }
 
 export function navigateTo(url: string): Promise<void> {
@@ -348,6 +369,7 @@ export function visibleEntries(): Set<PageEntry> {
 export function pageMounted(entry: PageEntry): void {
   if (topPage() === entry && appVisible) emitHook(entry, 'show')
   entry.readyFired = true
+  started = true
   emitHook(entry, 'ready')
   entry.mountedResolve()
 }

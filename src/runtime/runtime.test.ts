@@ -1,6 +1,7 @@
 /* eslint-disable vue/one-component-per-file -- test screens are defined inline */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, onMounted, ref, type ShallowRef } from 'vue'
+import { defineComponent, h, nextTick, onMounted, ref, type ShallowRef } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import { overlays } from '@/platform/overlays'
@@ -14,6 +15,7 @@ import {
   navigateTo,
   onBackPress,
   pageScrollTo,
+  preloadRoute,
   onHide,
   onLoad,
   onPageScroll,
@@ -335,6 +337,91 @@ describe('navigation races', () => {
     await push
     expect(await back).toBe('popped')
     expect(stackRoutes()).toEqual(['home'])
+  })
+})
+
+describe('a page opened by a tap', () => {
+  /** Screen mounts the frames have asked for and not yet been given. */
+  let held: (() => void)[] = []
+  /** Renders and settles replies, without waiting for the navigation itself (it waits for its screen). */
+  async function rendered() {
+    for (let i = 0; i < 3; i++) {
+      await flushPromises()
+      await nextTick()
+    }
+  }
+  const titled: RouteSettings = { path: 'pages/titled/titled', load: screen('titled'), kitBar: { title: '标题' } }
+
+  beforeEach(async () => {
+    held = []
+    runtime?.stop()
+    runtime = createRuntime({ routes: [...routes, titled], tabBar, history: 'memory', frameFirst: (mount) => held.push(mount) })
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    await runtime.start(el)
+    await flush()
+    log = []
+  })
+
+  it('the app start-up mounts its first screen with its frame', () => {
+    expect(held).toEqual([])
+    expect(document.querySelector('[data-route="pages/home/home"] .screen')?.textContent).toContain('home')
+  })
+
+  it.each([
+    { go: () => navigateTo('/pages/a/a'), route: 'pages/a/a', name: 'a', frame: '.page-scroll', hidden: 'home:hide' },
+    { go: () => navigateTo('/pages/titled/titled'), route: 'pages/titled/titled', name: 'titled', frame: '.kit-bar', hidden: 'home:hide' },
+    { go: () => switchTab('/pages/mine/mine'), route: 'pages/mine/mine', name: 'mine', frame: '.tab-bar', hidden: 'home:hide' },
+  ])('$route shows its frame first, then mounts its screen and runs its hooks', async ({ go, route, name, frame, hidden }) => {
+    const opened = go()
+    await rendered()
+    const el = document.querySelector<HTMLElement>(`[data-route="${route}"]`)
+    expect(el?.style.display).toBe('')
+    expect(el?.querySelector(frame)).not.toBeNull()
+    expect(el?.querySelector('.screen')).toBeNull()
+    expect(log).toEqual([hidden])
+    expect(held).toHaveLength(1)
+
+    held[0]!()
+    await opened
+    expect(el?.querySelector('.screen')?.textContent).toContain(name)
+    expect(log).toEqual([hidden, `${name}:load`, `${name}:show`, `${name}:ready`])
+  })
+
+  it('a tab shown again keeps its screen and asks for no frame', async () => {
+    const first = switchTab('/pages/mine/mine')
+    await rendered()
+    held.splice(0).forEach((mount) => mount())
+    await first
+    await switchTab('/pages/home/home')
+    await switchTab('/pages/mine/mine')
+    expect(held).toEqual([])
+    expect(document.querySelector('[data-route="pages/mine/mine"] .screen')).not.toBeNull()
+  })
+})
+
+describe('a preloaded screen', () => {
+  it('opens without loading its code again', async () => {
+    let loads = 0
+    const counted: RouteSettings = {
+      path: 'pages/counted/counted',
+      load: () => {
+        loads++
+        return screen('counted')()
+      },
+    }
+    runtime?.stop()
+    runtime = createRuntime({ routes: [...routes, counted], tabBar, history: 'memory' })
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    await runtime.start(el)
+    preloadRoute('pages/counted/counted')
+    await flush()
+    await navigateTo('/pages/counted/counted')
+    await navigateBack()
+    await navigateTo('/pages/counted/counted')
+    expect(loads).toBe(1)
+    expect(document.querySelector('[data-route="pages/counted/counted"] .screen')?.textContent).toContain('counted')
   })
 })
 

@@ -5,6 +5,7 @@ import { $ajax, $getTokens, $toast, ajaxData, ajaxDataNotoast, loginGuard, reply
 import { usePageTimers } from '@/runtime'
 import type { ContentItem, GoodsBrief, HomeCategoryTab, HomeContent, HomeGoods, MainNav, Slide } from '@/api'
 import { navPages } from './navGrid'
+import { useCollectToggle } from '@/components/trade/useCollectToggle'
 
 export const FEATURED_SLOTS = ['one', 'two', 'three', 'four'] as const
 export type FeaturedSlot = (typeof FEATURED_SLOTS)[number]
@@ -87,14 +88,17 @@ export function useHomeContent(options: HomeContentOptions = {}) {
   }
 
   /** `collect`: the heart of featured slot `index` (0 to 3) toggles the favourite and refreshes that slot. */
-  const { run: collect } = useAction(async (index: number): Promise<void> => {
-    if (!loginGuard()) return
-    const goods = featured.value[index]
-    if (!goods) return
-    if ((await ajaxData('addCollection', { data_id: goods.id, data_type: 'product' })) === undefined) return
-    const fresh = await freshFeatured()
-    if (fresh) featured.value = featured.value.map((g, i) => (i === index ? (fresh[i] ?? null) : g))
+  const featuredToggle = useCollectToggle('product', {
+    after: async (index: number) => {
+      const fresh = await freshFeatured()
+      if (fresh) featured.value = featured.value.map((g, i) => (i === index ? (fresh[i] ?? null) : g))
+    },
   })
+  function collect(index: number): void {
+    const goods = featured.value[index]
+    if (goods) void featuredToggle.run(goods.id, index)
+    else loginGuard()
+  }
 
   /** `AddCart`: one of a category goods into the cart. */
   const { run: AddCart } = useAction(async (goods: GoodsBrief): Promise<void> => {

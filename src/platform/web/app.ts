@@ -10,19 +10,22 @@ let measured: DeviceInfo | null = null
 
 function deviceInfo(): DeviceInfo {
   if (!measured) {
-    measured = { os, statusBarHeight: probeSafeTop(), windowWidth: window.innerWidth, windowHeight: window.innerHeight }
+    measured = measure()
     window.addEventListener('resize', () => (measured = null), { once: true })
   }
   return { ...measured }
 }
 
-function probeSafeTop(): number {
+function measure(): DeviceInfo {
   const probe = document.createElement('div')
   probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top);visibility:hidden'
   document.body.appendChild(probe)
-  const px = probe.getBoundingClientRect().height
+  const statusBarHeight = Math.round(probe.getBoundingClientRect().height)
+  // Read while the page is laid out for the probe: once it has gone, they would lay the page out again.
+  const windowWidth = window.innerWidth
+  const windowHeight = window.innerHeight
   probe.remove()
-  return Math.round(px)
+  return { os, statusBarHeight, windowWidth, windowHeight }
 }
 
 const quitHandlers = new Set<() => void>()
