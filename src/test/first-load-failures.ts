@@ -91,7 +91,6 @@ export const FAILED_STATE_MISSING: ReadonlySet<string> = new Set([
   'pages/mine/my_CardPack/my_Over',
   'pages/mine/my_CardPack/recharge',
   'pages/notice/notice_detail',
-  'pages/my_Crowdfunding/my_crowdfunding',
   'pages/index/Wish_List',
   'pages/Merchant_Center/Merchant_Center',
   'pages/index/barter_hotList',
