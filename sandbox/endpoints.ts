@@ -2,7 +2,8 @@
 import type { Hono } from 'hono'
 import type { ResponseEnvelope } from '../src/api'
 import { handlers } from './handlers/registry'
-import { fail, type HandlerContext } from './handlers/types'
+import { fail, notLoggedIn, type HandlerContext } from './handlers/types'
+import { needsMember } from './handlers/visitors'
 import { SIGNATURE_MESSAGES, type createSignatureChecker } from './signature'
 import type { SandboxEnv } from './env'
 
@@ -26,6 +27,10 @@ function parseRecord(text: string): unknown {
   }
 }
 
+function tokenOf(body: unknown): unknown {
+  return body && typeof body === 'object' ? (body as { userToken?: unknown }).userToken : undefined
+}
+
 export interface EndpointDeps {
   checkSignature: ReturnType<typeof createSignatureChecker>
   context: (origin: string) => HandlerContext
@@ -47,6 +52,9 @@ export function mountEndpoints(app: Hono<SandboxEnv>, { checkSignature, context,
     if (typeof handler !== 'function') return answer({ status: 404, message: `接口不存在: ${name}`, data: null })
     const body = parseRecord(text)
     if (body === NOT_A_RECORD) return answer(fail('请求格式有误', 400))
-    return answer(await handler(body, context(new URL(c.req.url).origin)))
+    const ctx = context(new URL(c.req.url).origin)
+    // Not logged in is one answer, whatever the endpoint: a missing or unknown token never reaches a handler.
+    if (needsMember(name) && !ctx.member(tokenOf(body))) return answer(notLoggedIn())
+    return answer(await handler(body, ctx))
   })
 }

@@ -6,7 +6,7 @@ import { bannerPicture, barterTree, hotWords, searchHistories, snapUp, tilePictu
 import { shopMarks } from '../seed/shops'
 import { stateSlice, type SandboxState } from '../state'
 import { distanceKm, positionOf, wholeNumber } from './goods-records'
-import { fail, ok, type Handler, type HandlerContext } from './types'
+import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
 
 const DEFAULT_LIMIT = 10
 const MAX_LIMIT = 50
@@ -116,14 +116,14 @@ export const searchFindList: Handler<'searchFindList'> = () => ok(hotWords.map((
 
 export const searchList: Handler<'searchList'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录', -999)
+  if (!member) return notLoggedIn()
   return ok((historyOf(ctx.state).get(member.id) ?? []).map((content) => ({ content })))
 }
 
 /** Records a search text as the member's newest; a text already there moves to the front. */
 export const addSearch: Handler<'addSearch'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录', -999)
+  if (!member) return notLoggedIn()
   const content = typeof body.content === 'string' ? body.content.trim() : ''
   if (!content) return fail('请输入关键词')
   if ([...content].length > MAX_SEARCH_LENGTH) return fail('关键词过长')
@@ -136,7 +136,7 @@ export const addSearch: Handler<'addSearch'> = (body, ctx) => {
 /** `id` 0 clears the member's whole history. */
 export const delSearch: Handler<'delSearch'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录', -999)
+  if (!member) return notLoggedIn()
   if (wholeNumber(body.id) !== 0) return fail('参数错误')
   historyOf(ctx.state).set(member.id, [])
   return ok(null)

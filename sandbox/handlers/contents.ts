@@ -7,7 +7,7 @@ import { wholeNumber } from './goods-records'
 import { articles, memberNotices, noticesOf } from './notices-state'
 import { localDateTime } from './dates'
 import { pageOf } from './paging'
-import { fail, ok, type Handler, type HandlerContext } from './types'
+import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
 
 const paragraphs = (...lines: string[]) => lines.map((line) => `<p>${line}</p>`).join('')
 
@@ -123,7 +123,7 @@ export const contentsInfo: Handler<'contentsInfo'> = (body, ctx) => {
 /** A sign-up (kind 1) or an application (kind 5); an application is listed under the member's subsidies. */
 export const activityApply: Handler<'activityApply'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const article = articleById(wholeNumber(body?.contents_id))
   if (!article || (article.kind !== 1 && article.kind !== 5)) return fail('该内容不接受报名')
   const filled = (value: unknown) => typeof value === 'string' && value.trim() !== ''

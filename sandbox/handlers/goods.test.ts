@@ -203,14 +203,14 @@ describe('CompleteTask', () => {
   })
 
   it.each([
-    ['logged out', { userToken: false, id: 5 }, '请先登录'],
-    ['no task id', { userToken: TEST_MEMBER_TOKEN, id: '' }, '任务不存在'],
-    ['task 0', { userToken: TEST_MEMBER_TOKEN, id: 0 }, '任务不存在'],
-    ['an unknown task', { userToken: TEST_MEMBER_TOKEN, id: 99 }, '任务不存在'],
-    ['a task id that is no number', { userToken: TEST_MEMBER_TOKEN, id: '5 OR 1' }, '任务不存在'],
-  ])('%s is refused and records nothing', async (_case, body, message) => {
+    ['logged out', { userToken: false, id: 5 }, -999, '请先登录'],
+    ['no task id', { userToken: TEST_MEMBER_TOKEN, id: '' }, 1, '任务不存在'],
+    ['task 0', { userToken: TEST_MEMBER_TOKEN, id: 0 }, 1, '任务不存在'],
+    ['an unknown task', { userToken: TEST_MEMBER_TOKEN, id: 99 }, 1, '任务不存在'],
+    ['a task id that is no number', { userToken: TEST_MEMBER_TOKEN, id: '5 OR 1' }, 1, '任务不存在'],
+  ])('%s is refused and records nothing', async (_case, body, status, message) => {
     const at = sandboxAt()
-    expect(await call('CompleteTask', body, at)).toMatchObject({ status: 1, message })
+    expect(await call('CompleteTask', body, at)).toMatchObject({ status, message })
     expect(tasksOf(at.sandbox)?.completedTasks ?? []).toEqual([])
   })
 })

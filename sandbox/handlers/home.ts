@@ -1,7 +1,7 @@
 // Home tab endpoints.
 import { goodsBrief, wholeNumber } from './goods-records'
 import { homeState } from './home-state'
-import { fail, ok, type Handler, type HandlerContext } from './types'
+import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
 import type { HomeCategoryTab, PointsTask, Slide, WireOf } from '../../src/api'
 import { messageCounts } from './notices-state'
 import { homePoints, periodStart } from './home-points-state'
@@ -29,7 +29,7 @@ import {
 /** Records a points task as done by the member of the token. */
 export const CompleteTask: Handler<'CompleteTask'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const taskId = wholeNumber(body?.id)
   if (taskId === null || !pointsTasks.some((t) => t.id === taskId)) return fail('任务不存在')
   homeState(ctx.state).completedTasks.push({ member_id: member.id, task_id: taskId, at: Math.floor(ctx.now() / 1000) })
@@ -86,7 +86,7 @@ export const pointsSetting: Handler<'pointsSetting'> = () => ok({ ...pointsSetti
 /** The member's tasks with the times done in the current period. */
 export const task: Handler<'task'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const done = homeState(ctx.state).completedTasks.filter((t) => t.member_id === member.id)
   const list: PointsTask[] = pointsTasks.map((t) => {
     const since = periodStart(t.type, ctx.now())
@@ -106,7 +106,7 @@ function answeredBy(ctx: HandlerContext, memberId: number): Set<number> {
 /** The questions the member has not answered yet. */
 export const tikuList: Handler<'tikuList'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const answered = answeredBy(ctx, member.id)
   const limit = wholeNumber(body?.limit)
   const rows = quizQuestions.filter((q) => !answered.has(q.id)).map((q) => ({ ...q, answer: [...q.answer] }))
@@ -116,7 +116,7 @@ export const tikuList: Handler<'tikuList'> = (body, ctx) => {
 /** One answer: an option of an unanswered question earns the answer points. */
 export const addAnswer: Handler<'addAnswer'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const id = wholeNumber(body?.tk_id)
   const question = quizQuestions.find((q) => q.id === id)
   if (!question) return fail('题目不存在')
@@ -131,7 +131,7 @@ export const addAnswer: Handler<'addAnswer'> = (body, ctx) => {
 /** The member's waiting success popups, served once. */
 export const index_window: Handler<'index_window'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const served = homePoints(ctx.state).windowsServed
   if (served.has(member.id)) return ok([])
   served.add(member.id)
@@ -154,6 +154,6 @@ export const index_window: Handler<'index_window'> = (body, ctx) => {
 /** Unread counts per notice channel, from the member's unread items and muted channels. */
 export const message_reminding: Handler<'message_reminding'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   return ok(messageCounts(member, ctx))
 }

@@ -8,18 +8,18 @@ import { wholeNumber } from './goods-records'
 import { memberNotices, MUTE_KEYS, noticesOf, serviceNotices } from './notices-state'
 import { localDateTime } from './dates'
 import { pageOf } from './paging'
-import { fail, ok, type Handler, type HandlerContext } from './types'
+import { fail, notLoggedIn, ok, type Handler, type HandlerContext } from './types'
 
 export const message_read: Handler<'message_read'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   memberNotices(ctx.state, member.id).unread.clear()
   return ok(null, '已全部读取')
 }
 
 export const message_setup: Handler<'message_setup'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const key = MUTE_KEYS.find((k) => k === body?.data)
   if (!key) return fail('设置项不存在')
   const value = wholeNumber(body.value)
@@ -32,7 +32,7 @@ export const message_setup: Handler<'message_setup'> = (body, ctx) => {
 
 export const membersmessage: Handler<'membersmessage'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const rows = serviceNotices.filter((s) => s.member_id === member.id)
   return ok(
     pageOf(rows, body.page, body.limit).map((s) => ({
@@ -79,7 +79,7 @@ function charge(member: MemberRecord, points: number): boolean {
 
 export const wishLikes: Handler<'wishLikes'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const wish = noticesOf(ctx.state).wishes.find((w) => w.id === wholeNumber(body.id))
   if (!wish) return fail('心愿不存在')
   if (wish.liked_by.includes(member.id)) return fail('您已点过赞了')
@@ -91,7 +91,7 @@ export const wishLikes: Handler<'wishLikes'> = (body, ctx) => {
 
 export const addwish: Handler<'addwish'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const content = typeof body.content === 'string' ? body.content.trim() : ''
   if (!content) return fail('内容不能为空')
   if (content.length > pointsSettings.max_num) return fail(`发送内容限制${pointsSettings.max_num}个字以内`)
@@ -113,7 +113,7 @@ function matching(keyword: string) {
 
 export const phoneBookTopList: Handler<'phoneBookTopList'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const { starred } = memberNotices(ctx.state, member.id)
   const rows = matching(keywordOf(body)).filter((c) => starred.has(c.id))
   return ok(
@@ -126,7 +126,7 @@ export const phoneBookTopList: Handler<'phoneBookTopList'> = (body, ctx) => {
 
 export const phoneBookList: Handler<'phoneBookList'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const { starred } = memberNotices(ctx.state, member.id)
   const rows = matching(keywordOf(body))
   const initial = [...new Set(rows.map((c) => c.initial))].sort()
@@ -146,7 +146,7 @@ export const phoneBookList: Handler<'phoneBookList'> = (body, ctx) => {
 
 export const phoneBookTop: Handler<'phoneBookTop'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const contact = contacts.find((c) => c.id === wholeNumber(body.id))
   if (!contact) return fail('联系人不存在')
   const { starred } = memberNotices(ctx.state, member.id)
@@ -160,7 +160,7 @@ export const phoneBookTop: Handler<'phoneBookTop'> = (body, ctx) => {
 
 export const activity_apply: Handler<'activity_apply'> = (body, ctx) => {
   const member = ctx.member(body?.userToken)
-  if (!member) return fail('请先登录')
+  if (!member) return notLoggedIn()
   const rows = noticesOf(ctx.state).applications.filter((a) => a.member_id === member.id)
   return ok(pageOf(rows, body.page, body.limit).map((a) => ({ id: a.id, title: a.title, status: a.status })))
 }

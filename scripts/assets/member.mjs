@@ -7,7 +7,6 @@ const GOLD = '#d7b249'
 const GOLD_LIGHT = '#eccc77'
 const ORANGE = '#f4ac5d'
 const YELLOW = '#fed67c'
-const RED = '#fe2b4b'
 const DARK = '#333333'
 const WHITE = '#ffffff'
 
@@ -79,17 +78,10 @@ export default [
     ),
   },
   emptyStatePicture('images/no-history.png', 320, 320, 'history'),
-  {
-    path: 'public/static/img/img4.jpg',
-    width: 300,
-    height: 300,
-    svg: svg(
-      300,
-      300,
-      '0 0 300 300',
-      '<rect width="300" height="300" fill="#f3efe6"/><rect x="95" y="95" width="110" height="90" rx="10" fill="none" stroke="#d8cfbd" stroke-width="8"/>' +
-        '<path d="M105 175 L135 140 L155 160 L170 148 L195 175" fill="none" stroke="#d8cfbd" stroke-width="8" stroke-linejoin="round"/><circle cx="172" cy="122" r="9" fill="#d8cfbd"/>' +
-        `<rect x="90" y="210" width="120" height="10" rx="5" fill="${RED}" opacity="0.12"/>`,
-    ),
-  },
+  // the often-bought list's stand-in picture (a JPEG: its ground fills the frame)
+  squareAsset(
+    'img/img4.jpg',
+    300,
+    tablerOn('photo', { size: 300, ground: '#f3efe6', shape: 'tile', radius: 0, color: '#d8cfbd', stroke: 1.2, share: 0.42 }),
+  ),
 ]

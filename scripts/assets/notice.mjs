@@ -92,14 +92,6 @@ const paw = () =>
     `<ellipse cx="24" cy="31" rx="10" ry="8" fill="${GOLD_LIGHT}"/><circle cx="12" cy="20" r="4.5" fill="${GOLD_LIGHT}"/><circle cx="19" cy="13" r="4.5" fill="${GOLD_LIGHT}"/><circle cx="29" cy="13" r="4.5" fill="${GOLD_LIGHT}"/><circle cx="36" cy="20" r="4.5" fill="${GOLD_LIGHT}"/>`,
   )
 
-const sampleGoods = () =>
-  svg(
-    144,
-    144,
-    '0 0 72 72',
-    `<rect width="72" height="72" rx="6" fill="#f4efe0"/><path d="M18 46 C18 36 26 30 36 30 C46 30 54 36 54 46 Z" fill="${GOLD_LIGHT}"/><rect x="16" y="46" width="40" height="8" rx="3" fill="${GOLD}"/><path d="M30 24 C30 18 42 18 42 24" ${stroke(GOLD, 3)}/>`,
-  )
-
 /** A notice channel's tile: a white icon on a disc of the channel's colour. */
 const channel = (file, name, ground) => squareAsset(`images/${file}.png`, 96, tablerOn(name, { size: 96, ground, share: 0.5 }))
 
@@ -120,5 +112,9 @@ export default [
   { path: 'public/static/images/pet-egg.png', width: 600, height: 600, svg: petEgg() },
   { path: 'public/static/images/pet-egg-band.png', width: 750, height: 120, svg: band() },
   { path: 'public/static/images/pet-egg-paw.png', width: 160, height: 160, svg: paw() },
-  { path: 'public/static/images/sample-goods.png', width: 144, height: 144, svg: sampleGoods() },
+  squareAsset(
+    'images/sample-goods.png',
+    144,
+    tablerOn('bowl-chopsticks', { size: 144, ground: '#f4efe0', shape: 'tile', radius: 12, color: GOLD, stroke: 1.6, share: 0.56 }),
+  ),
 ]

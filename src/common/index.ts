@@ -20,6 +20,7 @@ export { appliedOnReply, useFirstLoad, useRowList, type FirstLoad, type FirstLoa
 export type { LoadState } from './load-state'
 export { goodsPreview, loadGoodsInfo, openGoodsDetail, rememberGoodsCard, type GoodsPreview } from './goods-preload'
 export { config } from './config'
+export { SUCCESS_PAUSE_MS, useAfterSuccess } from './after-success'
 
 /** Installs the shared constants and operations for every screen's template. */
 export const commonPlugin = {

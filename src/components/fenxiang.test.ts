@@ -163,11 +163,13 @@ describe('share panel', () => {
     expect(app.sandbox.state.slices.get('home')).toMatchObject({ completedTasks: [{ member_id: 1, task_id: 5 }] })
   })
 
-  it('a logged-out share reports with a false token and shows the refusal', async () => {
+  it('a logged-out share reports no task, and the panel shares again', async () => {
     const events = await openHost({ TaskId: 5 }, { storage: { UserId: '' } })
     await tapTarget('friends')
-    expect(at(app.sent('CompleteTask'), 0).body).toEqual({ userToken: false, id: 5 })
-    expect(app.toasts).toEqual(['分享成功', '请先登录'])
+    await tapTarget('friends')
+    expect(app.platform.shares).toHaveLength(2)
+    expect(app.sent('CompleteTask')).toEqual([])
+    expect(app.toasts).toEqual(['分享成功', '分享成功'])
     expect(events.getTask).toHaveLength(0)
   })
 

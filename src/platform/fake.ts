@@ -3,6 +3,7 @@ import { hmac } from '@noble/hashes/hmac.js'
 import { sha256 } from '@noble/hashes/sha2.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { createStorage } from './storage-core'
+import { runAfter } from './clock-timers'
 import type {
   ActionSheetOptions,
   BridgeMessage,
@@ -340,7 +341,7 @@ export function createFakePlatform(initial: Record<string, StoredValue> = {}): F
       },
     },
     now: null,
-    clock: { now: () => fake.now ?? Date.now() },
+    clock: { now: () => fake.now ?? Date.now(), after: runAfter },
     pictureChoices: [],
     pictureRequests: [],
     previews: [],

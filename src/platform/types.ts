@@ -206,6 +206,8 @@ export interface MapViewService {
 /** Milliseconds since the epoch: the one source of "now" and "today". */
 export interface ClockService {
   now(): number
+  /** Runs `fn` once after `ms`; the function it returns cancels a run that has not happened. */
+  after(ms: number, fn: () => void): () => void
 }
 
 export type PictureSource = 'album' | 'camera'

@@ -1,6 +1,6 @@
 // Success popups the server raises: crowdfunding orders, a declared project, a fulfilled wish.
 import { ref, shallowRef } from 'vue'
-import { $gTo, $isNull, openCrowdfundingHome, routeUrl, ajaxDataNotoast } from '@/common'
+import { $getTokens, $gTo, $isNull, openCrowdfundingHome, routeUrl, ajaxDataNotoast } from '@/common'
 import type { IndexWindow } from '@/api'
 
 const MY_STOCK = routeUrl('pages/my_Crowdfunding/my_stock')
@@ -15,8 +15,9 @@ export function useSuccessPopups() {
   const projectShow = ref(false)
   const wishShow = ref(false)
 
-  /** `getSuccessfulPopup`, applied only on status 0. */
+  /** `getSuccessfulPopup`, applied only on status 0; a member's own, so none without a login. */
   async function getSuccessfulPopup(): Promise<void> {
+    if (!$getTokens()) return
     const rows = await ajaxDataNotoast('index_window')
     if (!rows) return
     const crowd = rows.filter((row) => Number(row.type) === 1)

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, startPullDownRefresh } from '@/runtime'
+import { getCurrentPages, startPullDownRefresh, switchTab } from '@/runtime'
+import { $emit } from '@/common'
+import { needsMember } from '../../../sandbox/handlers/visitors'
 import { mountApp, type MountOptions, type TestApp } from '@/test/harness'
 import { LOCATION_PERMISSION } from '@/components/home/usePositioning'
 import type { OsName, Position } from '@/platform'
@@ -345,5 +347,20 @@ describe('what the first content waits for', () => {
     expect(since()).toEqual(expect.arrayContaining(['customerService', 'pointsSetting', 'task', 'slidesList6']))
     expect(app.top().querySelector('.featured')).not.toBeNull()
     expect(app.top().querySelector('.category')).not.toBeNull()
+  })
+})
+
+describe('logged out', () => {
+  it('the home asks nothing that needs a login: not on its shows, its pull-down or the events that reload it', async () => {
+    await firstLaunch({ os: 'android', answer: 1 })
+    for (const event of ['getTask', 'getAnswerList', 'getMsgReminding'] as const) $emit(event)
+    startPullDownRefresh()
+    await switchTab('pages/cart/cart')
+    await switchTab('pages/index/index')
+    await settle(app)
+    await vi.waitFor(() => expect(app.sent('index').length).toBeGreaterThan(1), { timeout: 4000 })
+    expect(app.text()).toContain('易货热榜')
+    expect(app.requests.map((r) => r.endpoint).filter(needsMember)).toEqual([])
+    expect(app.toasts).not.toContain('请先登录')
   })
 })

@@ -60,11 +60,20 @@ describe('notice centre', () => {
     expect(app.top().querySelector('[data-channel="activity_num"] .time')?.textContent).toBe('2 分钟前')
   })
 
-  it('before a good reply: empty title, no badges; logged out it asks with no login', async () => {
-    await open({ message_reminding: fail(1, '服务繁忙') }, {})
+  it('before a good reply: empty title, no badges', async () => {
+    await open({ message_reminding: fail(1, '服务繁忙') })
     expect(title()).toBe('')
     expect(app.top().querySelectorAll('.badge')).toHaveLength(0)
-    expect(app.sent('message_reminding')[0]!.body).toEqual({ userToken: false })
+    expect(app.sent('message_reminding')).toHaveLength(1)
+  })
+
+  it('logged out asks no counts, shows every channel without a badge', async () => {
+    await open({}, {})
+    expect(app.sent('message_reminding')).toHaveLength(0)
+    expect(app.toasts).toEqual([])
+    expect(title()).toBe('')
+    expect(FIELDS.map((f) => app.top().querySelector(`[data-channel="${f}"]`) !== null)).toEqual(FIELDS.map(() => true))
+    expect(app.top().querySelectorAll('.badge')).toHaveLength(0)
   })
 
   it('"全部已读" logged out opens the login screen and sends nothing', async () => {

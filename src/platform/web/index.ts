@@ -11,6 +11,7 @@ import { openSystemMap } from './system-map'
 import { webNetwork } from './network'
 import { webCrypto } from './crypto'
 import { webPayment } from './payment'
+import { runAfter } from '../clock-timers'
 
 export { onWebQuit } from './app'
 
@@ -93,7 +94,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
           m.shippedFrameIn(el, url, onMessage, import.meta.env.MODE !== 'production' ? (options.sandboxCashierRoot ?? '') : ''),
         ),
     },
-    clock: { now: () => Date.now() },
+    clock: { now: () => Date.now(), after: runAfter },
     pictures: webPictures,
     share: webShare,
     clipboard: webClipboard,

@@ -10,8 +10,10 @@ const OWNER_4 = 'sandbox-token-4'
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
 
 async function openAs(token: string, url: string) {
-  app = await mountApp({ storage: { userToken: token } })
+  // The token is the sandbox's before the app sends it: an unknown one ends the login.
+  app = await mountApp()
   app.sandbox.state.sessions.set(OWNER_4, 4)
+  app.storage.set('userToken', token)
   await app.open(url)
   await advance(app, 0)
 }

@@ -92,8 +92,10 @@ describe('payment settings', () => {
 
 describe('changing the pay password', () => {
   it('a failing check of the old password is told once, and no step opens', async () => {
-    app = await mountApp({ storage: { userToken: 'test-token-1' }, api: { verifyPassword: fail(1, '系统繁忙') } })
+    // The token is the sandbox's before the app sends it: an unknown one ends the login.
+    app = await mountApp({ api: { verifyPassword: fail(1, '系统繁忙') } })
     app.sandbox.state.sessions.set('test-token-1', 1)
+    app.storage.set('userToken', 'test-token-1')
     await app.open('/pages/mine/setting/setting_PayPassword?hasPwd=1')
     app.toasts.length = 0
     await pressKeys(app, SEEDED_PAY_PASSWORD)
