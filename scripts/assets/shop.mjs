@@ -2,13 +2,12 @@
 // marks, the flash-sale tag, the lists' layout toggles and marks, the snap-up banner and the hot
 // list's background and crown. The follow plus, the flame and the crown are Tabler icons; the tags set
 // their words in type.
+import { theme } from '../theme-colours.mjs'
 import { emptyStatePicture, squareAsset, tabler } from '../tabler-icon.mjs'
+import { svg } from '../svg-root.mjs'
 
-const RED = '#fe2b4b'
+const RED = theme.red
 const FONT = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"'
-
-const svg = (width, height, viewBox, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 
 /** "限时抢购" on a yellow ribbon. */
 const snapUpText = () =>
