@@ -10,7 +10,9 @@ let root = ''
 afterEach(() => rmSync(root, { recursive: true, force: true }))
 
 /** Builds a page whose entry loads lazy chunks; the written files by name. */
-async function buildPage(screens: string[] = []): Promise<Map<string, string>> {
+async function buildPage({ screens = [], sourcemap = false }: { screens?: string[]; sourcemap?: boolean } = {}): Promise<
+  Map<string, string>
+> {
   root = mkdtempSync(join(tmpdir(), 'zelvo-hint-'))
   writeFileSync(join(root, 'index.html'), '<!doctype html><script type="module" src="./main.js"></script>')
   writeFileSync(
@@ -25,7 +27,7 @@ async function buildPage(screens: string[] = []): Promise<Map<string, string>> {
   writeFileSync(join(root, 'other.js'), "import { shared } from './shared.js'\nexport function other() { return shared() + 2 }\n")
   writeFileSync(join(root, 'shared.js'), 'export function shared() { return document.body.childElementCount }\n')
   const outDir = join(root, 'dist')
-  await build({ configFile: false, root, logLevel: 'silent', plugins: [compileHint(screens)], build: { outDir } })
+  await build({ configFile: false, root, logLevel: 'silent', plugins: [compileHint(screens)], build: { outDir, sourcemap } })
   const assets = join(outDir, 'assets')
   return new Map(readdirSync(assets).map((name) => [name, readFileSync(join(assets, name), 'utf8')]))
 }
@@ -44,8 +46,21 @@ describe('the compile hint', () => {
     expect(lazy[0]![1]).not.toContain(COMPILE_HINT)
   })
 
+  it("shifts the chunk's source map by the added line", async () => {
+    const files = await buildPage({ sourcemap: true })
+    const [name, code] = [...files].find(([file]) => /^index-.*\.js$/.test(file))!
+    const { mappings } = JSON.parse(files.get(`${name}.map`)!) as { mappings: string }
+    const lines = mappings.split(';')
+    // The hint's line maps nothing; each line after it keeps its mappings.
+    expect(lines[0]).toBe('')
+    expect(lines.slice(1).some(Boolean)).toBe(true)
+    const lastMapped = lines.length - 1 - [...lines].reverse().findIndex(Boolean)
+    expect(code.split('\n')[lastMapped]).not.toBe(COMPILE_HINT)
+    expect(code.split('\n').length).toBeGreaterThan(lastMapped)
+  })
+
   it("heads a named screen's chunk and the chunks it imports, and no other lazy chunk", async () => {
-    const files = [...(await buildPage(['tapped.js']))].filter(([name]) => name.endsWith('.js'))
+    const files = [...(await buildPage({ screens: ['tapped.js'] }))].filter(([name]) => name.endsWith('.js'))
     const hinted = (prefix: string) => files.filter(([name]) => name.startsWith(prefix)).map(([, code]) => code.startsWith(COMPILE_HINT))
     expect(hinted('tapped-')).toEqual([true])
     expect(hinted('shared-')).toEqual([true])

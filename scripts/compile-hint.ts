@@ -1,15 +1,22 @@
 // The start-up chunk asks V8 to compile all its functions as it streams in: nearly all of them run
 // while the app starts, and compiled off the main thread they are not compiled there on first call.
 // So do the chunks of the screens a tap most likely opens, loaded ahead of the tap.
-import { readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
 
 /** V8's explicit compile hint for a whole file: it counts only as the file's first line. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
-function withCompileHint(code: string): string {
-  return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`
+function addHint(file: string): void {
+  const code = readFileSync(file, 'utf8')
+  if (code.startsWith(COMPILE_HINT)) return
+  writeFileSync(file, `${COMPILE_HINT}\n${code}`)
+  // A source map of the chunk skips the added line.
+  const mapFile = `${file}.map`
+  if (!existsSync(mapFile)) return
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string }
+  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }))
 }
 
 /**
@@ -33,10 +40,7 @@ export function compileHint(screens: string[] = []): Plugin {
         hinted.add(name)
         ahead.push(...(byName.get(name)?.imports ?? []))
       }
-      for (const name of hinted) {
-        const file = join(options.dir, name)
-        writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')))
-      }
+      for (const name of hinted) addHint(join(options.dir, name))
     },
   }
 }
