@@ -5,7 +5,7 @@ let stop: (() => void) | null = null
 afterEach(() => stop?.())
 
 function start(current: string) {
-  const hooks = { back: vi.fn(() => Promise.resolve('handled' as const)), open: vi.fn(), currentUrl: () => current }
+  const hooks = { back: vi.fn(() => Promise.resolve('popped' as const)), open: vi.fn(), currentUrl: () => current }
   const history = startHistory(hooks)
   stop = history.stop
   return { hooks, history }
