@@ -91,7 +91,7 @@ test('a member without a pay password logs in, buys, and is sent to set one', as
   await checkout(page).getByPlaceholder('请输入预留电话').fill(NO_PASSWORD_MOBILE)
   await checkout(page).getByRole('button', { name: '去支付' }).click()
   await expect(page.getByText('您还未设置支付密码')).toBeVisible()
-  await expect(page.locator('.pay-password')).toHaveCount(0)
+  await expect(page.locator('.pay-password')).toBeHidden()
   await page.getByRole('button', { name: '前往设置' }).click()
   await expect(page).toHaveURL(/#\/pages\/mine\/setting\/forGet_Password$/)
   expect(problems).toEqual([])

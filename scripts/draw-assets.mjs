@@ -6,6 +6,7 @@
 // To add a picture, add one entry to ASSETS, or a file under scripts/assets/ whose default export
 // is a list of { path, width, height, svg } (one file per area of the app).
 // `--only <text>` draws only the pictures whose path contains the text.
+import { theme } from './theme-colours.mjs'
 
 import { execSync } from 'node:child_process'
 import { mkdirSync, readdirSync, existsSync } from 'node:fs'
@@ -14,8 +15,8 @@ import { dirname, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { emptyStatePicture, placeholderAvatar, squareAsset, tablerOn } from './tabler-icon.mjs'
 
-const GOLD = '#d7b249'
-const GOLD_LIGHT = '#eccc77'
+const GOLD = theme.gold
+const GOLD_LIGHT = theme.goldLight
 
 /** Wraps drawing code in an SVG root of the given pixel size. */
 function svg(width, height, viewBox, body) {

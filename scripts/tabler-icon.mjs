@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
+import { theme } from './theme-colours.mjs'
 
 const root = dirname(createRequire(import.meta.url).resolve('@tabler/icons/package.json'))
 
@@ -17,7 +18,7 @@ export function tablerShapes(name, filled = false) {
  * A Tabler icon as an SVG element of `size` px (or placed at x, y inside a parent drawing): outline
  * icons are stroked in `color` at `stroke` units, filled ones painted in it.
  */
-export function tabler(name, { size = 48, color = '#333333', stroke = 2, filled = false, x, y } = {}) {
+export function tabler(name, { size = 48, color = theme.text, stroke = 2, filled = false, x, y } = {}) {
   const paint = filled
     ? `fill="${color}" stroke="none"`
     : `fill="none" stroke="${color}" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round"`
@@ -41,7 +42,7 @@ function paintOf(paint, id) {
  */
 export function tablerOn(
   name,
-  { size, ground, shape = 'disc', radius = size * 0.26, share = 0.56, color = '#ffffff', stroke = 2, filled = false },
+  { size, ground, shape = 'disc', radius = size * 0.26, share = 0.56, color = theme.white, stroke = 2, filled = false },
 ) {
   const { defs, fill } = paintOf(ground, 'ground')
   const shapeSvg =
@@ -61,7 +62,7 @@ export function tablerOn(
 export const squareAsset = (path, size, svg) => ({ path: `public/static/${path}`, width: size, height: size, svg })
 
 /** The placeholder avatar of a member without a picture: Tabler's filled user, grey on a pale grey disc. */
-export const placeholderAvatar = (size) => tablerOn('user', { size, ground: '#eeeeee', color: '#c4c4c4', filled: true, share: 0.62 })
+export const placeholderAvatar = (size) => tablerOn('user', { size, ground: theme.line, color: '#c4c4c4', filled: true, share: 0.62 })
 
 /** A square icon picture: a Tabler outline icon in `color`, alone or in white-ish on a round `ground`. */
 export const iconAsset = (path, name, size, color, ground) =>
@@ -81,7 +82,7 @@ export function emptyStatePicture(path, width, height, name) {
     height,
     svg:
       `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-      `<circle cx="${width / 2}" cy="${height / 2}" r="${side * 0.4}" fill="#f5f5f5"/>` +
+      `<circle cx="${width / 2}" cy="${height / 2}" r="${side * 0.4}" fill="${theme.ground}"/>` +
       tabler(name, { size: icon, color: '#c8c8c8', stroke: 1.4, x: (width - icon) / 2, y: (height - icon) / 2 }) +
       '</svg>',
   }

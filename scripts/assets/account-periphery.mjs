@@ -1,12 +1,13 @@
 // Pictures of the bank cards, the shop QR card and the after-sales screens: the card, badge, service
 // and points icons from the Tabler set, the goods pictures and the add-picture tile.
+import { theme } from '../theme-colours.mjs'
 import { squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
 
-const GOLD = '#d7b249'
-const GREY = '#999999'
-const RED = '#fe2b4b'
+const GOLD = theme.gold
+const GREY = theme.textWeak
+const RED = theme.red
 const PALE_GOLD = '#f7ecd0'
-const CARD_BLUE = '#5a74c0'
+const CARD_BLUE = theme.cardBlue
 
 const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`

@@ -1,9 +1,10 @@
 // The login screen's pictures: the full-screen background and the mark. Shapes only, no text.
+import { theme } from '../theme-colours.mjs'
 import { tabler } from '../tabler-icon.mjs'
 
-const GOLD = '#d7b249'
-const GOLD_LIGHT = '#eccc77'
-const GOLD_DARK = '#b8922e'
+const GOLD = theme.gold
+const GOLD_LIGHT = theme.goldLight
+const GOLD_DARK = theme.goldText
 
 const svg = (width, height, viewBox, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`

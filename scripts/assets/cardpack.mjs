@@ -1,11 +1,12 @@
 // The card pack's and coupons' pictures: menu and row icons (Tabler glyphs), the card and coupon
 // backgrounds, the coupon centre's banner and popup, the used and expired stamps.
+import { theme } from '../theme-colours.mjs'
 import { squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
 
-const GOLD = '#d7b249'
-const GOLD_LIGHT = '#eccc77'
-const RED = '#fe2b4b'
-const ORANGE = '#ff7a45'
+const GOLD = theme.gold
+const GOLD_LIGHT = theme.goldLight
+const RED = theme.red
+const ORANGE = theme.redOrange
 const GREY = '#b5b5b5'
 const FONT = 'font-family="Noto Sans CJK SC, PingFang SC, sans-serif"'
 

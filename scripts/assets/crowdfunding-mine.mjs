@@ -1,10 +1,11 @@
 // The member's crowdfunding screens: order state heads, the progress mark, the take icon, the pickup
 // popup's parcel, the shop-logo frame, the claim-confirmed pictures. Drawn from the Tabler icon set.
+import { theme } from '../theme-colours.mjs'
 import { iconAsset as icon } from '../tabler-icon.mjs'
 
-const GOLD = '#d7b249'
-const WHITE = '#ffffff'
-const GREY = '#999999'
+const GOLD = theme.gold
+const WHITE = theme.white
+const GREY = theme.textWeak
 const RED = '#e4393c'
 
 /** A round frame the shop logo sits in. */

@@ -1,11 +1,12 @@
 // Crowdfunding pictures: the prize wheel's slot pictures (a coupon, a smile for no prize), the
 // corner mark of an open project, the checkout's no-coupon picture and the two pay methods' marks
 // (the slot pictures and pay marks are Tabler icons).
+import { theme } from '../theme-colours.mjs'
 import { emptyStatePicture, squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
 
-const RED = '#fe2b4b'
-const ORANGE = '#f4ac5d'
-const YELLOW = '#fed67c'
+const RED = theme.red
+const ORANGE = theme.warmEnd
+const YELLOW = theme.warmStart
 
 const svg = (width, height, viewBox, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`

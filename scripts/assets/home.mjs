@@ -1,12 +1,13 @@
 // The home tab's pictures: the bar's logo, the ticker badge and the hot list's flame (Tabler icons), the
 // no-position state, the quiz and advertising popups and the success popups.
+import { theme } from '../theme-colours.mjs'
 import { emptyStatePicture, squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
 
-const GOLD = '#d7b249'
-const GOLD_LIGHT = '#eccc77'
-const ORANGE = '#f4ac5d'
-const YELLOW = '#fed67c'
-const RED = '#fe2b4b'
+const GOLD = theme.gold
+const GOLD_LIGHT = theme.goldLight
+const ORANGE = theme.warmEnd
+const YELLOW = theme.warmStart
+const RED = theme.red
 const FONT = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"'
 
 const svg = (width, height, viewBox, body) =>

@@ -1,18 +1,19 @@
 // The app's icons, all from the Tabler set (scripts/tabler-icon.mjs) in the app's colours: tab bars,
 // bottom bars, points, and the small action icons. Pictures no icon set has stay in the other files.
+import { theme } from '../theme-colours.mjs'
 import { squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
 
-const GREY = '#999999'
+const GREY = theme.textWeak
 const SOFT_GREY = '#b3b3b3'
-const MID_GREY = '#666666'
-const DARK = '#333333'
-const BLACK = '#222222'
-const WHITE = '#ffffff'
-const GOLD = '#d7b249'
-const GOLD_LIGHT = '#eccc77'
-const RED = '#fe2b4b'
-const ORANGE = '#f4ac5d'
-const WARM_START = '#fed67c'
+const MID_GREY = theme.textSecondary
+const DARK = theme.text
+const BLACK = theme.textStrong
+const WHITE = theme.white
+const GOLD = theme.gold
+const GOLD_LIGHT = theme.goldLight
+const RED = theme.red
+const ORANGE = theme.warmEnd
+const WARM_START = theme.warmStart
 
 /** An icon of `size` px: outline in a colour, or filled. */
 const icon = (path, size, name, color, options = {}) => ({

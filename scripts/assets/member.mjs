@@ -1,14 +1,15 @@
 // The member centre's pictures: the mine tab's order shortcuts and tools, the assets and sign-in
 // icons, the customer-service icons (all Tabler icons), the sign-in and assets backgrounds and the
 // empty states.
+import { theme } from '../theme-colours.mjs'
 import { emptyStatePicture, squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
 
-const GOLD = '#d7b249'
-const GOLD_LIGHT = '#eccc77'
-const ORANGE = '#f4ac5d'
-const YELLOW = '#fed67c'
-const DARK = '#333333'
-const WHITE = '#ffffff'
+const GOLD = theme.gold
+const GOLD_LIGHT = theme.goldLight
+const ORANGE = theme.warmEnd
+const YELLOW = theme.warmStart
+const DARK = theme.text
+const WHITE = theme.white
 
 const WARM = [YELLOW, ORANGE]
 

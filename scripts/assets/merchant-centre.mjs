@@ -1,12 +1,13 @@
 // The merchant dashboard's and scan screens' pictures: menu, bar and chart-box icons, the order row mark,
 // the collect-money and scan-result pictures. Drawn from the Tabler icon set.
+import { theme } from '../theme-colours.mjs'
 import { iconAsset as icon } from '../tabler-icon.mjs'
 
-const GOLD = '#d7b249'
-const GREY = '#999999'
-const DARK = '#333333'
-const WHITE = '#ffffff'
-const GREEN = '#20b26b'
+const GOLD = theme.gold
+const GREY = theme.textWeak
+const DARK = theme.text
+const WHITE = theme.white
+const GREEN = theme.green
 
 export default [
   icon('icon/merchant1.png', 'id-badge-2', 96, WHITE, GOLD),

@@ -1,9 +1,10 @@
 // Pictures of the merchant screens: the add buttons of the registration's picture slots and the
 // grey points mark of an empty showcase place (Tabler's coin).
+import { theme } from '../theme-colours.mjs'
 import { squareAsset, tabler } from '../tabler-icon.mjs'
 
-const GOLD = '#d7b249'
-const GREY = '#999999'
+const GOLD = theme.gold
+const GREY = theme.textWeak
 const LINE = '#c9b27a'
 const GROUND = '#f7f3e8'
 

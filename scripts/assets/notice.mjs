@@ -1,15 +1,16 @@
 // The notice screens' pictures: channel tiles, the official avatar, list icons, the phone book's
 // avatar and the content detail's pin and close (Tabler icons), the wish prompt, the form card and
 // the placeholder pages.
+import { theme } from '../theme-colours.mjs'
 import { placeholderAvatar, squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
 
-const GOLD = '#d7b249'
-const GOLD_LIGHT = '#eccc77'
-const ORANGE = '#f4ac5d'
-const YELLOW = '#fed67c'
-const RED = '#fe2b4b'
+const GOLD = theme.gold
+const GOLD_LIGHT = theme.goldLight
+const ORANGE = theme.warmEnd
+const YELLOW = theme.warmStart
+const RED = theme.red
 const GREY = '#b3b3b3'
-const DARK = '#333333'
+const DARK = theme.text
 
 const svg = (width, height, viewBox, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`

@@ -1,9 +1,10 @@
 // The order screens' pictures: the share icon, the order detail's state pictures (Tabler icons), the
 // empty collections, the logistics map markers and the sample voucher QR.
+import { theme } from '../theme-colours.mjs'
 import { emptyStatePicture, squareAsset, tabler } from '../tabler-icon.mjs'
 
-const RED = '#fe2b4b'
-const WHITE = '#ffffff'
+const RED = theme.red
+const WHITE = theme.white
 
 const svg = (width, height, viewBox, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`

@@ -1,9 +1,10 @@
 // The shell's pictures: share panel icons (Tabler's), the recommended-goods title flourishes, the
 // location-permission window and the error page.
+import { theme } from '../theme-colours.mjs'
 import { squareAsset, tablerOn } from '../tabler-icon.mjs'
 
-const GOLD = '#d7b249'
-const GOLD_LIGHT = '#eccc77'
+const GOLD = theme.gold
+const GOLD_LIGHT = theme.goldLight
 const GOLD_PALE = '#f7ecd0'
 const WECHAT_GREEN = '#07c160'
 

@@ -2,9 +2,10 @@
 // marks, the flash-sale tag, the lists' layout toggles and marks, the snap-up banner and the hot
 // list's background and crown. The follow plus, the flame and the crown are Tabler icons; the tags set
 // their words in type.
+import { theme } from '../theme-colours.mjs'
 import { emptyStatePicture, squareAsset, tabler } from '../tabler-icon.mjs'
 
-const RED = '#fe2b4b'
+const RED = theme.red
 const FONT = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"'
 
 const svg = (width, height, viewBox, body) =>

@@ -1,30 +1,17 @@
 // @vitest-environment node
-// The palette repeats tokens of theme.css as values: each entry must name a token there and hold its colour.
+// The palette repeats tokens of theme.css as values: each entry must name a token there and hold its
+// colour (read as the drawing scripts read the theme).
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { normalHex, themeTokens } from '../../scripts/theme-colours.mjs'
 import { palette, tokenMix, type ThemeToken } from './palette'
-
-/** `#abc` and `#AABBCC` as `#aabbcc`; anything else as written. */
-function normalHex(value: string): string {
-  const hex = value.trim().toLowerCase()
-  return /^#[0-9a-f]{3}$/.test(hex) ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex
-}
-
-/** The palette key of a token: `--zelvo-text-secondary` is `textSecondary`, `--gold` is `gold`. */
-const keyOf = (token: string) => token.replace(/^--(zelvo-)?/, '').replace(/-([a-z0-9])/g, (_m, c: string) => c.toUpperCase())
-
-function themeTokens(css: string): Map<string, string> {
-  const tokens = new Map<string, string>()
-  for (const match of css.matchAll(/(--[a-z0-9-]+)\s*:\s*([^;]+);/g)) tokens.set(keyOf(match[1]!), normalHex(match[2]!))
-  return tokens
-}
 
 /** Entries of the palette that theme.css does not back with the same colour. */
 function disagreements(css: string, values: Record<string, string>): string[] {
   const tokens = themeTokens(css)
   return Object.entries(values)
-    .filter(([key, value]) => tokens.get(key) !== normalHex(value))
-    .map(([key, value]) => `${key} ${value} ≠ ${tokens.get(key) ?? 'no token'}`)
+    .filter(([key, value]) => tokens[key] !== normalHex(value))
+    .map(([key, value]) => `${key} ${value} ≠ ${tokens[key] ?? 'no token'}`)
 }
 
 describe('palette', () => {
@@ -56,5 +43,14 @@ describe('tokenMix', () => {
     [1 / 3, '--zelvo-black', 'color-mix(in srgb, var(--zelvo-white) 33.3%, var(--zelvo-black))'],
   ])('white at %s over %s', (share, under, expected) => {
     expect(tokenMix('--zelvo-white', share, under)).toBe(expected)
+  })
+})
+
+describe("the drawing scripts' theme", () => {
+  it('gives a token colour in its long form and refuses a key with no plain colour', async () => {
+    const { theme } = await import('../../scripts/theme-colours.mjs')
+    expect(theme.text).toBe('#333333')
+    expect(() => theme.noSuchColour).toThrow('theme.css has no colour noSuchColour')
+    expect(() => theme.mask).toThrow('theme.css has no colour mask')
   })
 })

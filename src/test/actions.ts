@@ -56,6 +56,11 @@ export function fieldErrors(app: TestApp): string[] {
   return [...app.top().querySelectorAll('.van-field__error-message')].map((el) => (el.textContent ?? '').trim()).filter(Boolean)
 }
 
+/** The pay-password popup while it shows (it stays laid out, hidden, while shut), or null. */
+export function payPopup(): HTMLElement | null {
+  return [...document.body.querySelectorAll<HTMLElement>('.pay-password')].find((el) => el.style.display !== 'none') ?? null
+}
+
 /** Taps keys of the pay-password popup's number keyboard (on the body): digits, or 'delete'. */
 export async function tapPayKeys(app: TestApp, keys: string | string[]): Promise<void> {
   for (const key of typeof keys === 'string' ? [...keys] : keys) {

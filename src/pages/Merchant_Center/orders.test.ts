@@ -25,7 +25,7 @@ async function tapTab(name: string) {
   await app.flush()
 }
 
-type OrderWire = WireOf<'order_detail'> & object
+type OrderWire = WireOf<'shop_orderlist'>[number]
 function order(id: number, fields: Partial<OrderWire> = {}): OrderWire {
   return {
     id,
@@ -99,6 +99,15 @@ describe("the shop's order list", () => {
     row.click()
     await app.flush()
     expect(app.stack().at(-1)).toBe(DETAIL)
+  })
+
+  it('a row offers "加急发货" only while it waits for shipment, and never the buyer\'s buttons', async () => {
+    const states = [4, 5, 6, 15]
+    await open(`/${LIST}`, {
+      shop_orderlist: { status: 0, message: 'ok', data: states.map((s, i) => order(i + 1, { order_status_id: s })) },
+    })
+    const buttonsOf = (row: HTMLElement) => [...row.querySelectorAll('button')].map((b) => b.textContent?.trim())
+    expect(rows().map(buttonsOf)).toEqual(states.map((s) => (s === 5 ? ['加急发货'] : [])))
   })
 
   it('searches by number until a tab clears it, also after the search box closed', async () => {

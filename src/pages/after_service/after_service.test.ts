@@ -55,7 +55,7 @@ describe('after-sales home', () => {
     await app.tap('重新申请', app.top().querySelector('.row')!)
     expect(app.stack().slice(-2)).toEqual(['pages/after_service/after_service', 'pages/after_service/new_service'])
     await app.tap('查看已申请的服务单')
-    app.top().querySelector<HTMLElement>('.row .goods-name')!.click()
+    app.top().querySelector<HTMLElement>('.row .name')!.click()
     await app.flush()
     expect(app.stack().at(-1)).toBe('pages/after_service/after_detail')
   })

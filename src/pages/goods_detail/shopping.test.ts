@@ -8,6 +8,7 @@ import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { fail, ok } from '@/test/envelopes'
 import { at } from '@/test/present'
 import { sandboxDraft } from '@/test/order-drafts'
+import { payPopup } from '@/test/actions'
 
 const CHECKOUT = 'pages/goods_detail/shopping'
 const TOKEN = { userToken: 'sandbox-token-1' }
@@ -56,7 +57,7 @@ async function open(d: OrderDraft | string, api: ScriptedApi = {}, storeId = '1'
 }
 
 /** The pay-password popup and its keyboard live on the body. */
-const popup = () => document.body.querySelector('.pay-password')
+const popup = payPopup
 const filledCells = () =>
   [...document.body.querySelectorAll<HTMLElement>('.pay-password .van-password-input__item i')].filter(
     (i) => i.style.visibility === 'visible',
@@ -237,6 +238,21 @@ describe('checkout', () => {
 })
 
 describe('paying with the pay password', () => {
+  it('laid out unseen before "去支付", the popup takes no keys: a digit typed on the page stays the page\'s', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await open(draft())
+    await vi.waitFor(() => expect(document.body.querySelector('.pay-password')).not.toBeNull())
+    expect(popup()).toBeNull()
+    const key = new KeyboardEvent('keydown', { key: '5', bubbles: true, cancelable: true })
+    document.dispatchEvent(key)
+    expect(key.defaultPrevented).toBe(false)
+
+    await app.tap('去支付')
+    await waitFade()
+    expect(popup()?.textContent).toContain('请输入支付密码')
+    expect(filledCells()).toBe(0)
+  })
+
   it('a wrong then the right password pays with points and lands on the order list', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await open(draft())

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on, navigateBack, pressBack } from '@/runtime'
 import { routesKeeping } from '@/test/routes'
-import { tapPayKeys } from '@/test/actions'
+import { payPopup, tapPayKeys } from '@/test/actions'
 import { mountApp, type ScriptedApi, type TestApp } from '@/test/harness'
 import { at } from '@/test/present'
 
@@ -20,7 +20,7 @@ afterEach(() => $off('RefreshOrderList', countRefresh))
 
 const storedOrders = () => (app.sandbox.state.slices.get('orders') as { orders: StoredOrder[] }).orders
 
-const popup = () => document.body.querySelector('.pay-password')
+const popup = payPopup
 const filledCells = () =>
   [...document.body.querySelectorAll<HTMLElement>('.pay-password .van-password-input__item i')].filter(
     (i) => i.style.visibility === 'visible',
