@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { vantIconFontAsFile } from './scripts/vant-icon-font'
 import { buildSettings, securityPolicy } from './scripts/build-settings'
 import { startPictures } from './scripts/start-pictures'
+import { compileHint } from './scripts/compile-hint'
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787'
 const sandboxTarget = `http://127.0.0.1:${sandboxPort}`
@@ -16,6 +17,7 @@ export default defineConfig({
     securityPolicy(),
     vantIconFontAsFile(),
     startPictures(),
+    compileHint(),
     // Every component is written with setup: Vue's options API code stays out of the build.
     vue({ features: { optionsAPI: false }, template: { transformAssetUrls: { includeAbsolute: false } } }),
     // The kit's components a template names (<VanButton>) are imported with their styles by the kit's

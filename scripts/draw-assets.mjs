@@ -13,15 +13,11 @@ import { mkdirSync, readdirSync, existsSync } from 'node:fs'
 import { pathToFileURL } from 'node:url'
 import { dirname, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
+import { svg } from './svg-root.mjs'
 import { emptyStatePicture, placeholderAvatar, squareAsset, tablerOn } from './tabler-icon.mjs'
 
 const GOLD = theme.gold
 const GOLD_LIGHT = theme.goldLight
-
-/** Wraps drawing code in an SVG root of the given pixel size. */
-function svg(width, height, viewBox, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
-}
 
 // ---- tab bar icons (48-unit grid) ----------------------------------------
 

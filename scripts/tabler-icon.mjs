@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
+import { svg } from './svg-root.mjs'
 import { theme } from './theme-colours.mjs'
 
 const root = dirname(createRequire(import.meta.url).resolve('@tabler/icons/package.json'))
@@ -51,11 +52,7 @@ export function tablerOn(
       : `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${fill}"/>`
   const inner = size * share
   const at = (size - inner) / 2
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${defs}${shapeSvg}` +
-    tabler(name, { size: inner, color, stroke, filled, x: at, y: at }) +
-    '</svg>'
-  )
+  return svg(size, size, undefined, defs + shapeSvg + tabler(name, { size: inner, color, stroke, filled, x: at, y: at }))
 }
 
 /** A picture entry of the asset table: a square PNG under public/static. */
@@ -80,10 +77,12 @@ export function emptyStatePicture(path, width, height, name) {
     path: `public/static/${path}`,
     width,
     height,
-    svg:
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    svg: svg(
+      width,
+      height,
+      undefined,
       `<circle cx="${width / 2}" cy="${height / 2}" r="${side * 0.4}" fill="${theme.ground}"/>` +
-      tabler(name, { size: icon, color: '#c8c8c8', stroke: 1.4, x: (width - icon) / 2, y: (height - icon) / 2 }) +
-      '</svg>',
+        tabler(name, { size: icon, color: '#c8c8c8', stroke: 1.4, x: (width - icon) / 2, y: (height - icon) / 2 }),
+    ),
   }
 }

@@ -2,6 +2,7 @@
 // and points icons from the Tabler set, the goods pictures and the add-picture tile.
 import { theme } from '../theme-colours.mjs'
 import { squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
+import { svg as drawing } from '../svg-root.mjs'
 
 const GOLD = theme.gold
 const GREY = theme.textWeak
@@ -9,8 +10,7 @@ const RED = theme.red
 const PALE_GOLD = '#f7ecd0'
 const CARD_BLUE = theme.cardBlue
 
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
+const svg = (width, height, body) => drawing(width, height, undefined, body)
 
 /** A goods picture: Tabler's parcel on a soft ground. */
 const goodsPicture = (file, ground, box) =>

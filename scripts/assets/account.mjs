@@ -1,13 +1,11 @@
 // The login screen's pictures: the full-screen background and the mark. Shapes only, no text.
 import { theme } from '../theme-colours.mjs'
 import { tabler } from '../tabler-icon.mjs'
+import { svg } from '../svg-root.mjs'
 
 const GOLD = theme.gold
 const GOLD_LIGHT = theme.goldLight
 const GOLD_DARK = theme.goldText
-
-const svg = (width, height, viewBox, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 
 /** A pale warm wash with two soft gold discs at the top and a wave at the bottom. */
 const loginBackground = () =>

@@ -2,6 +2,7 @@
 // backgrounds, the coupon centre's banner and popup, the used and expired stamps.
 import { theme } from '../theme-colours.mjs'
 import { squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
+import { svg } from '../svg-root.mjs'
 
 const GOLD = theme.gold
 const GOLD_LIGHT = theme.goldLight
@@ -9,9 +10,6 @@ const RED = theme.red
 const ORANGE = theme.redOrange
 const GREY = '#b5b5b5'
 const FONT = 'font-family="Noto Sans CJK SC, PingFang SC, sans-serif"'
-
-const svg = (width, height, viewBox, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 
 const gradient = (id, from, to) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`

@@ -1,6 +1,7 @@
 // The member's crowdfunding screens: order state heads, the progress mark, the take icon, the pickup
 // popup's parcel, the shop-logo frame, the claim-confirmed pictures. Drawn from the Tabler icon set.
 import { theme } from '../theme-colours.mjs'
+import { svg } from '../svg-root.mjs'
 import { iconAsset as icon } from '../tabler-icon.mjs'
 
 const GOLD = theme.gold
@@ -9,9 +10,7 @@ const GREY = theme.textWeak
 const RED = '#e4393c'
 
 /** A round frame the shop logo sits in. */
-const logoFrame = () =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
-  `<circle cx="60" cy="60" r="56" fill="none" stroke="${GOLD}" stroke-width="6"/></svg>`
+const logoFrame = () => svg(120, 120, undefined, `<circle cx="60" cy="60" r="56" fill="none" stroke="${GOLD}" stroke-width="6"/>`)
 
 export default [
   icon('icon/Crowdfunding_orderStatus1.png', 'hourglass', 96, WHITE, GOLD),

@@ -3,13 +3,11 @@
 // (the slot pictures and pay marks are Tabler icons).
 import { theme } from '../theme-colours.mjs'
 import { emptyStatePicture, squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
+import { svg } from '../svg-root.mjs'
 
 const RED = theme.red
 const ORANGE = theme.warmEnd
 const YELLOW = theme.warmStart
-
-const svg = (width, height, viewBox, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 
 /** A ribbon corner for an open project's picture. */
 const cornerMark = () =>

@@ -2,6 +2,7 @@
 // no-position state, the quiz and advertising popups and the success popups.
 import { theme } from '../theme-colours.mjs'
 import { emptyStatePicture, squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
+import { svg } from '../svg-root.mjs'
 
 const GOLD = theme.gold
 const GOLD_LIGHT = theme.goldLight
@@ -9,9 +10,6 @@ const ORANGE = theme.warmEnd
 const YELLOW = theme.warmStart
 const RED = theme.red
 const FONT = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"'
-
-const svg = (width, height, viewBox, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 
 /** The home's left-to-right gradient (254, 214, 124) to (244, 172, 93). */
 const warm = (id, vertical = false) =>

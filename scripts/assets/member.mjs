@@ -3,6 +3,7 @@
 // empty states.
 import { theme } from '../theme-colours.mjs'
 import { emptyStatePicture, squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
+import { svg } from '../svg-root.mjs'
 
 const GOLD = theme.gold
 const GOLD_LIGHT = theme.goldLight
@@ -13,8 +14,6 @@ const WHITE = theme.white
 
 const WARM = [YELLOW, ORANGE]
 
-const svg = (width, height, viewBox, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 const gold = (id) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${GOLD_LIGHT}"/><stop offset="1" stop-color="${GOLD}"/></linearGradient>`
 

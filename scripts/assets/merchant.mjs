@@ -2,14 +2,15 @@
 // grey points mark of an empty showcase place (Tabler's coin).
 import { theme } from '../theme-colours.mjs'
 import { squareAsset, tabler } from '../tabler-icon.mjs'
+import { svg as drawing } from '../svg-root.mjs'
 
 const GOLD = theme.gold
 const GREY = theme.textWeak
 const LINE = '#c9b27a'
 const GROUND = '#f7f3e8'
 
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
+const svg = (width, height, body) => drawing(width, height, undefined, body)
+
 const stroke = (color, width = 4) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
 
 /** A slot's add button: what to photograph, drawn faintly on a dashed card, with a gold plus badge. */

@@ -3,6 +3,7 @@
 // the placeholder pages.
 import { theme } from '../theme-colours.mjs'
 import { placeholderAvatar, squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
+import { svg } from '../svg-root.mjs'
 
 const GOLD = theme.gold
 const GOLD_LIGHT = theme.goldLight
@@ -11,9 +12,6 @@ const YELLOW = theme.warmStart
 const RED = theme.red
 const GREY = '#b3b3b3'
 const DARK = theme.text
-
-const svg = (width, height, viewBox, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 
 const gradient = (id, from, to, vertical = false) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">` +

@@ -2,12 +2,10 @@
 // empty collections, the logistics map markers and the sample voucher QR.
 import { theme } from '../theme-colours.mjs'
 import { emptyStatePicture, squareAsset, tabler } from '../tabler-icon.mjs'
+import { svg } from '../svg-root.mjs'
 
 const RED = theme.red
 const WHITE = theme.white
-
-const svg = (width, height, viewBox, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 
 /** The courier on the map: a white van on a red pill, with a white rim to stand out from the tiles. */
 const car = () =>

@@ -2,14 +2,12 @@
 // location-permission window and the error page.
 import { theme } from '../theme-colours.mjs'
 import { squareAsset, tablerOn } from '../tabler-icon.mjs'
+import { svg } from '../svg-root.mjs'
 
 const GOLD = theme.gold
 const GOLD_LIGHT = theme.goldLight
 const GOLD_PALE = '#f7ecd0'
 const WECHAT_GREEN = '#07c160'
-
-const svg = (width, height, viewBox, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 
 const goldGradient = (id, from = GOLD_LIGHT, to = GOLD) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`

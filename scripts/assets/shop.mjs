@@ -4,12 +4,10 @@
 // their words in type.
 import { theme } from '../theme-colours.mjs'
 import { emptyStatePicture, squareAsset, tabler } from '../tabler-icon.mjs'
+import { svg } from '../svg-root.mjs'
 
 const RED = theme.red
 const FONT = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"'
-
-const svg = (width, height, viewBox, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 
 /** "限时抢购" on a yellow ribbon. */
 const snapUpText = () =>

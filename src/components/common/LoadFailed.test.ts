@@ -1,5 +1,6 @@
-// Every screen that waits for a first reply: when it fails, the screen says what it could not load
-// and "重新加载" asks again; a success then shows the content and the failure goes.
+// A failed first load in detail, for a few screens: each names what it could not load, shows none of
+// the content, and "重新加载" asks again; a success then shows the content and the failure goes. The
+// sweep over every screen of the route table is in src/test/first-load-failures.ts.
 import { describe, expect, it, vi } from 'vitest'
 import type { EndpointName, TabPath } from '@/api'
 import { navigateBack, switchTab } from '@/runtime'

@@ -62,20 +62,21 @@ export function pointsPriceRange(values: number[]): { min: number; max: number }
   return { min: Math.min(0.4, ...values), max: Math.max(2, ...values) }
 }
 
-function trendSeries(trend: StatisticsTrend) {
-  return [{ name: trend.list.name, data: trend.list.value }]
-}
-
-export function pointsPriceChart(trend: StatisticsTrend, size: ChartSize): ChartSettings {
+/** A trend's one line over its dates; `axes` sets the axes. */
+function trendChart(trend: StatisticsTrend, size: ChartSize, axes: Pick<ChartSettings, 'xAxis' | 'yAxis'>): ChartSettings {
   return {
     kind: 'line',
     ...size,
     ...COMMON,
     categories: trend.datearr,
-    series: trendSeries(trend),
+    series: [{ name: trend.list.name, data: trend.list.value }],
     tooltip: 'label-series-value',
-    yAxis: { title: 'Zelvo授信积分', ...pointsPriceRange(trend.list.value), decimals: 1 },
+    ...axes,
   }
+}
+
+export function pointsPriceChart(trend: StatisticsTrend, size: ChartSize): ChartSettings {
+  return trendChart(trend, size, { yAxis: { title: 'Zelvo授信积分', ...pointsPriceRange(trend.list.value), decimals: 1 } })
 }
 
 export interface TodaySubTab {
@@ -94,16 +95,7 @@ export const TODAY_SUBTABS: readonly TodaySubTab[] = [
 ]
 
 export function todayChart(sub: TodaySubTab, trend: StatisticsTrend, size: ChartSize): ChartSettings {
-  return {
-    kind: 'line',
-    ...size,
-    ...COMMON,
-    categories: trend.datearr,
-    series: trendSeries(trend),
-    tooltip: 'label-series-value',
-    xAxis: { maxLabels: 12 },
-    yAxis: { title: sub.yTitle, min: 0, decimals: sub.decimals },
-  }
+  return trendChart(trend, size, { xAxis: { maxLabels: 12 }, yAxis: { title: sub.yTitle, min: 0, decimals: sub.decimals } })
 }
 
 export const STATISTICS_TABS = ['销量排行', 'HOT关键词', '积分标价参考', '今日实时'] as const

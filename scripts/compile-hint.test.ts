@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterEach, describe, expect, it } from 'vitest'
+import { build } from 'vite'
+import { COMPILE_HINT, compileHint } from './compile-hint'
+
+let root = ''
+afterEach(() => rmSync(root, { recursive: true, force: true }))
+
+/** Builds a page whose entry loads one lazy chunk; the written files by name. */
+async function buildPage(): Promise<Map<string, string>> {
+  root = mkdtempSync(join(tmpdir(), 'zelvo-hint-'))
+  writeFileSync(join(root, 'index.html'), '<!doctype html><script type="module" src="./main.js"></script>')
+  writeFileSync(join(root, 'main.js'), "export const start = () => import('./later.js').then((m) => m.later())\nstart()\n")
+  writeFileSync(join(root, 'later.js'), 'export function later() { return document.title }\n')
+  const outDir = join(root, 'dist')
+  await build({ configFile: false, root, logLevel: 'silent', plugins: [compileHint()], build: { outDir } })
+  const assets = join(outDir, 'assets')
+  return new Map(readdirSync(assets).map((name) => [name, readFileSync(join(assets, name), 'utf8')]))
+}
+
+describe('the compile hint', () => {
+  it('heads the written start-up chunk, once, and no lazy chunk', async () => {
+    const files = [...(await buildPage())].filter(([name]) => name.endsWith('.js'))
+    const entry = files.filter(([name]) => name.startsWith('main-') || name.startsWith('index-'))
+    const lazy = files.filter(([name]) => name.startsWith('later-'))
+    expect(entry).toHaveLength(1)
+    expect(lazy).toHaveLength(1)
+    const [firstLine, ...rest] = entry[0]![1].split('\n')
+    expect(firstLine).toBe(COMPILE_HINT)
+    expect(rest.join('\n')).not.toContain(COMPILE_HINT)
+    expect(rest.join('\n')).toContain('later-')
+    expect(lazy[0]![1]).not.toContain(COMPILE_HINT)
+  })
+})

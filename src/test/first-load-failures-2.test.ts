@@ -1,0 +1,3 @@
+import { describeFirstLoadFailures } from './first-load-failures'
+
+describeFirstLoadFailures(1)
