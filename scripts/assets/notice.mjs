@@ -7,11 +7,10 @@ import { svg } from '../svg-root.mjs'
 
 const GOLD = theme.gold
 const GOLD_LIGHT = theme.goldLight
+const CREAM = theme.goldPale
 const ORANGE = theme.warmEnd
 const YELLOW = theme.warmStart
 const RED = theme.red
-const GREY = '#b3b3b3'
-const DARK = theme.text
 
 const gradient = (id, from, to, vertical = false) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">` +
@@ -49,31 +48,6 @@ const formCard = () =>
       `<circle cx="520" cy="60" r="30" fill="#fff" opacity="0.2"/>`,
   )
 
-/** A little robot astronaut being carried off by a saucer. */
-const zvStock = () =>
-  svg(
-    490,
-    490,
-    '0 0 245 245',
-    `<circle cx="122" cy="130" r="100" fill="#fbf4df"/>` +
-      `<ellipse cx="122" cy="70" rx="70" ry="20" fill="${GOLD_LIGHT}"/><ellipse cx="122" cy="60" rx="32" ry="20" fill="#fff" stroke="${GOLD_LIGHT}" stroke-width="4"/>` +
-      `<path d="M92 88 L70 190 H174 L152 88 Z" fill="${YELLOW}" opacity="0.35"/>` +
-      `<rect x="102" y="130" width="40" height="44" rx="10" fill="#fff" stroke="${GREY}" stroke-width="3"/><circle cx="122" cy="118" r="16" fill="#fff" stroke="${GREY}" stroke-width="3"/>` +
-      `<circle cx="116" cy="117" r="2.5" fill="${DARK}"/><circle cx="128" cy="117" r="2.5" fill="${DARK}"/><path d="M102 140 L88 128 M142 140 L156 128" ${stroke(GREY, 3)}/>`,
-  )
-
-/** A speckled egg in a nest. */
-const petEgg = () =>
-  svg(
-    600,
-    600,
-    '0 0 300 300',
-    `<circle cx="150" cy="160" r="120" fill="#fbf4df"/>` +
-      `<path d="M150 60 C110 60 86 120 86 160 C86 200 114 224 150 224 C186 224 214 200 214 160 C214 120 190 60 150 60 Z" fill="#fff" stroke="${GOLD_LIGHT}" stroke-width="5"/>` +
-      `<circle cx="128" cy="120" r="8" fill="${YELLOW}"/><circle cx="170" cy="150" r="11" fill="${YELLOW}"/><circle cx="134" cy="178" r="7" fill="${YELLOW}"/>` +
-      `<path d="M70 200 C100 240 200 240 230 200 L222 232 C190 256 110 256 78 232 Z" fill="${GOLD}"/>`,
-  )
-
 const band = () =>
   svg(
     750,
@@ -81,14 +55,6 @@ const band = () =>
     '0 0 750 120',
     `<path d="M0 70 C120 30 240 110 375 70 C510 30 630 110 750 70 V120 H0 Z" fill="${GOLD_LIGHT}" opacity="0.45"/>` +
       `<path d="M0 90 C140 60 260 120 375 92 C500 62 620 120 750 92 V120 H0 Z" fill="${GOLD_LIGHT}" opacity="0.7"/>`,
-  )
-
-const paw = () =>
-  svg(
-    160,
-    160,
-    '0 0 48 48',
-    `<ellipse cx="24" cy="31" rx="10" ry="8" fill="${GOLD_LIGHT}"/><circle cx="12" cy="20" r="4.5" fill="${GOLD_LIGHT}"/><circle cx="19" cy="13" r="4.5" fill="${GOLD_LIGHT}"/><circle cx="29" cy="13" r="4.5" fill="${GOLD_LIGHT}"/><circle cx="36" cy="20" r="4.5" fill="${GOLD_LIGHT}"/>`,
   )
 
 /** A notice channel's tile: a white icon on a disc of the channel's colour. */
@@ -107,10 +73,11 @@ export default [
   squareAsset('img/jiayou.png', 80, tabler('map-pin', { size: 80, color: RED, filled: true })),
   { path: 'public/static/img/project_popup.png', width: 600, height: 240, svg: formCard() },
   squareAsset('img/fork.png', 64, tabler('circle-x', { size: 64, color: '#ffffff', stroke: 1.6 })),
-  { path: 'public/static/images/zv-stock.png', width: 490, height: 490, svg: zvStock() },
-  { path: 'public/static/images/pet-egg.png', width: 600, height: 600, svg: petEgg() },
+  // the coming-soon pages: a saucer (the engineer was carried off) and an egg, gold on a cream disc
+  squareAsset('images/zv-stock.png', 490, tablerOn('ufo', { size: 490, ground: CREAM, color: GOLD, stroke: 1.2, share: 0.6 })),
+  squareAsset('images/pet-egg.png', 600, tablerOn('egg-cracked', { size: 600, ground: CREAM, color: GOLD, stroke: 1.2, share: 0.56 })),
   { path: 'public/static/images/pet-egg-band.png', width: 750, height: 120, svg: band() },
-  { path: 'public/static/images/pet-egg-paw.png', width: 160, height: 160, svg: paw() },
+  squareAsset('images/pet-egg-paw.png', 160, tabler('paw', { size: 160, color: GOLD_LIGHT, filled: true })),
   squareAsset(
     'images/sample-goods.png',
     144,

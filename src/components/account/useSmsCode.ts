@@ -1,8 +1,7 @@
 // The SMS-code button's sequence: a 60 s countdown, the masked overlay, `verify` without a token.
 import { readonly, ref } from 'vue'
 import type { VerifyCodeType } from '@/api'
-import { $ajax, $toast, guardAction, replyOrNothing } from '@/common'
-import { platform } from '@/platform'
+import { $ajax, $toast, guardAction, replyOrNothing, withLoading } from '@/common'
 import { useCountdown } from '@/common/countdown'
 
 export const SMS_COUNTDOWN_SECONDS = 60
@@ -58,12 +57,9 @@ export function useSmsCode(options: SmsCodeOptions = {}) {
 
   /** One code request at a time. */
   const request = guardAction(async (mobile: string, type: VerifyCodeType): Promise<boolean> => {
-    const ui = platform().ui
-    ui.showLoading(loadingText, true)
-    const reply = await replyOrNothing($ajax('verify', { mobile, type }))
-    // No reply: the request layer has hidden the overlay and told the member.
+    const reply = await withLoading(loadingText, () => replyOrNothing($ajax('verify', { mobile, type })))
+    // No reply: the request layer has told the member.
     if (!reply) return false
-    ui.hideLoading()
     const sent = reply.status === 0
     if (sent) $toast('验证码已发送')
     else if (reply.message) $toast(reply.message)

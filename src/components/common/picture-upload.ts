@@ -1,6 +1,6 @@
 // The picture-upload control's limits and texts, and the upload of one picture.
 import type { UploadResult } from '@/api'
-import { $toast, $upLoadPic } from '@/common'
+import { $toast, uploadPicture } from '@/common'
 import { platform } from '@/platform'
 
 /** The largest picture the control takes: 2 MiB. */
@@ -14,14 +14,10 @@ export const UPLOAD_FAILED_TOAST = '图片上传失败，请重试'
  * nothing. The local copy is released either way.
  */
 export async function uploadOnePicture(path: string): Promise<UploadResult | undefined> {
-  const ui = platform().ui
-  ui.showLoading('上传中', true)
-  // An upload with no reply, or with one that is not JSON, rejects without a word of its own.
-  const upload = await $upLoadPic(path).catch(() => undefined)
-  ui.hideLoading()
+  const upload = await uploadPicture(path)
   platform().files.release(path)
-  const data = upload?.status === 0 ? upload.data : undefined
-  if (data && data.id !== '' && data.attach_uri) return { id: data.id, attach_uri: data.attach_uri }
-  $toast(upload && upload.status !== 0 && upload.message ? upload.message : UPLOAD_FAILED_TOAST)
+  if (upload.ok) return { id: upload.picture.id, attach_uri: upload.picture.attach_uri }
+  // No reply, or one that is not JSON, says nothing of its own.
+  $toast(upload.message || UPLOAD_FAILED_TOAST)
   return undefined
 }
