@@ -10,13 +10,13 @@ let root = ''
 afterEach(() => rmSync(root, { recursive: true, force: true }))
 
 /** Builds a page whose entry loads one lazy chunk; the written files by name. */
-async function buildPage(): Promise<Map<string, string>> {
+async function buildPage(sourcemap = false): Promise<Map<string, string>> {
   root = mkdtempSync(join(tmpdir(), 'zelvo-hint-'))
   writeFileSync(join(root, 'index.html'), '<!doctype html><script type="module" src="./main.js"></script>')
   writeFileSync(join(root, 'main.js'), "export const start = () => import('./later.js').then((m) => m.later())\nstart()\n")
   writeFileSync(join(root, 'later.js'), 'export function later() { return document.title }\n')
   const outDir = join(root, 'dist')
-  await build({ configFile: false, root, logLevel: 'silent', plugins: [compileHint()], build: { outDir } })
+  await build({ configFile: false, root, logLevel: 'silent', plugins: [compileHint()], build: { outDir, sourcemap } })
   const assets = join(outDir, 'assets')
   return new Map(readdirSync(assets).map((name) => [name, readFileSync(join(assets, name), 'utf8')]))
 }
@@ -33,5 +33,18 @@ describe('the compile hint', () => {
     expect(rest.join('\n')).not.toContain(COMPILE_HINT)
     expect(rest.join('\n')).toContain('later-')
     expect(lazy[0]![1]).not.toContain(COMPILE_HINT)
+  })
+
+  it("shifts the chunk's source map by the added line", async () => {
+    const files = await buildPage(true)
+    const [name, code] = [...files].find(([file]) => /^index-.*\.js$/.test(file))!
+    const { mappings } = JSON.parse(files.get(`${name}.map`)!) as { mappings: string }
+    const lines = mappings.split(';')
+    // The hint's line maps nothing; each line after it keeps its mappings.
+    expect(lines[0]).toBe('')
+    expect(lines.slice(1).some(Boolean)).toBe(true)
+    const lastMapped = lines.length - 1 - [...lines].reverse().findIndex(Boolean)
+    expect(code.split('\n')[lastMapped]).not.toBe(COMPILE_HINT)
+    expect(code.split('\n').length).toBeGreaterThan(lastMapped)
   })
 })

@@ -1,15 +1,11 @@
 // The start-up chunk asks V8 to compile all its functions as it streams in: nearly all of them run
 // while the app starts, and compiled off the main thread they are not compiled there on first call.
-import { readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
 
 /** V8's explicit compile hint for a whole file: it counts only as the file's first line. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
-
-function withCompileHint(code: string): string {
-  return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`
-}
 
 export function compileHint(): Plugin {
   return {
@@ -20,7 +16,14 @@ export function compileHint(): Plugin {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue
         const file = join(options.dir, chunk.fileName)
-        writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')))
+        const code = readFileSync(file, 'utf8')
+        if (code.startsWith(COMPILE_HINT)) continue
+        writeFileSync(file, `${COMPILE_HINT}\n${code}`)
+        // A source map of the chunk skips the added line.
+        const mapFile = `${file}.map`
+        if (!existsSync(mapFile)) continue
+        const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string }
+        writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }))
       }
     },
   }

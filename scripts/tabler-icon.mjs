@@ -56,10 +56,22 @@ export function tablerOn(
 }
 
 /** A picture entry of the asset table: a square PNG under public/static. */
-export const squareAsset = (path, size, svg) => ({ path: `public/static/${path}`, width: size, height: size, svg })
+export const squareAsset = (path, size, svg) => ({
+  path: `public/static/${path}`,
+  width: size,
+  height: size,
+  svg,
+})
 
 /** The placeholder avatar of a member without a picture: Tabler's filled user, grey on a pale grey disc. */
-export const placeholderAvatar = (size) => tablerOn('user', { size, ground: theme.line, color: '#c4c4c4', filled: true, share: 0.62 })
+export const placeholderAvatar = (size) =>
+  tablerOn('user', {
+    size,
+    ground: theme.line,
+    color: '#c4c4c4',
+    filled: true,
+    share: 0.62,
+  })
 
 /** A square icon picture: a Tabler outline icon in `color`, alone or in white-ish on a round `ground`. */
 export const iconAsset = (path, name, size, color, ground) =>
@@ -69,8 +81,11 @@ export const iconAsset = (path, name, size, color, ground) =>
     ground ? tablerOn(name, { size, ground, color, stroke: 2.2, share: 0.6 }) : tabler(name, { size, color, stroke: 1.8 }),
   )
 
-/** An empty state's picture: a Tabler outline icon in light grey on a pale disc, centred in the frame. */
-export function emptyStatePicture(path, width, height, name) {
+/**
+ * A picture of a Tabler outline icon on a disc, centred in a frame of any size: the empty states (light
+ * grey on a pale disc) and the success pictures.
+ */
+export function framedIcon(path, width, height, name, { ground = theme.ground, color = '#c8c8c8', stroke = 1.4 } = {}) {
   const side = Math.min(width, height)
   const icon = side * 0.46
   return {
@@ -81,8 +96,17 @@ export function emptyStatePicture(path, width, height, name) {
       width,
       height,
       undefined,
-      `<circle cx="${width / 2}" cy="${height / 2}" r="${side * 0.4}" fill="${theme.ground}"/>` +
-        tabler(name, { size: icon, color: '#c8c8c8', stroke: 1.4, x: (width - icon) / 2, y: (height - icon) / 2 }),
+      `<circle cx="${width / 2}" cy="${height / 2}" r="${side * 0.4}" fill="${ground}"/>` +
+        tabler(name, {
+          size: icon,
+          color,
+          stroke,
+          x: (width - icon) / 2,
+          y: (height - icon) / 2,
+        }),
     ),
   }
 }
+
+/** An empty state's picture: a Tabler outline icon in light grey on a pale disc. */
+export const emptyStatePicture = (path, width, height, name) => framedIcon(path, width, height, name)

@@ -1,7 +1,7 @@
 // The home tab's pictures: the bar's logo, the ticker badge and the hot list's flame (Tabler icons), the
 // no-position state, the quiz and advertising popups and the success popups.
 import { theme } from '../theme-colours.mjs'
-import { emptyStatePicture, squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
+import { emptyStatePicture, framedIcon, squareAsset, tabler, tablerOn } from '../tabler-icon.mjs'
 import { svg } from '../svg-root.mjs'
 
 const GOLD = theme.gold
@@ -23,7 +23,13 @@ const tickerBadge = () =>
     40,
     '0 0 120 40',
     `<defs>${warm('g')}</defs><rect x="1" y="2" width="118" height="36" rx="18" fill="url(#g)"/>` +
-      tabler('coin-yuan', { size: 26, color: '#ffffff', stroke: 2.2, x: 9, y: 7 }) +
+      tabler('coin-yuan', {
+        size: 26,
+        color: '#ffffff',
+        stroke: 2.2,
+        x: 9,
+        y: 7,
+      }) +
       `<text x="76" y="21" dominant-baseline="central" text-anchor="middle" ${FONT} font-size="20" font-weight="700" fill="#ffffff">补贴</text>`,
   )
 
@@ -46,33 +52,6 @@ const quizButton = () =>
     `<defs>${warm('g')}</defs><rect x="2" y="4" width="436" height="76" rx="38" fill="${GOLD}" opacity="0.35"/>` +
       '<rect x="2" y="0" width="436" height="76" rx="38" fill="url(#g)"/>' +
       '<rect x="30" y="10" width="380" height="14" rx="7" fill="#fff" opacity="0.25"/>',
-  )
-
-/** A wrapped gift with sparkles: the wish came true. */
-const wish = () =>
-  svg(
-    240,
-    200,
-    '0 0 240 200',
-    `<defs>${warm('g', true)}</defs><circle cx="120" cy="104" r="88" fill="#fff7e6"/>` +
-      '<rect x="70" y="88" width="100" height="78" rx="8" fill="url(#g)"/><rect x="62" y="70" width="116" height="26" rx="6" fill="#f4ac5d"/>' +
-      `<rect x="112" y="70" width="16" height="96" fill="${RED}" opacity="0.85"/>` +
-      `<path d="M120 70 C104 44 84 50 92 68 Z M120 70 C136 44 156 50 148 68 Z" fill="${RED}" opacity="0.85"/>` +
-      '<path d="M44 50 L47 60 L57 63 L47 66 L44 76 L41 66 L31 63 L41 60 Z" fill="#fed67c"/>' +
-      '<path d="M196 40 L198 47 L205 49 L198 51 L196 58 L194 51 L187 49 L194 47 Z" fill="#fed67c"/>',
-  )
-
-/** A document with a check mark: the project was declared. */
-const project = () =>
-  svg(
-    240,
-    200,
-    '0 0 240 200',
-    `<defs>${warm('g', true)}</defs><circle cx="120" cy="104" r="88" fill="#fff7e6"/>` +
-      '<rect x="78" y="40" width="84" height="112" rx="10" fill="#fff" stroke="#eccc77" stroke-width="4"/>' +
-      '<rect x="94" y="62" width="52" height="7" rx="3.5" fill="#eccc77"/><rect x="94" y="80" width="40" height="7" rx="3.5" fill="#eccc77"/>' +
-      '<circle cx="156" cy="140" r="28" fill="url(#g)"/>' +
-      '<path d="M143 140 L153 150 L170 131" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>',
   )
 
 /** A ribbon banner: the ground of the crowdfunding popup's title, which the popup sets in type. */
@@ -106,15 +85,63 @@ const crowdBottom = () =>
 
 export default [
   // the barter mark: exchange arrows on a warm disc
-  squareAsset('images/icon-logo.png', 96, tablerOn('arrows-exchange', { size: 96, ground: [YELLOW, ORANGE], share: 0.6, stroke: 2.4 })),
-  { path: 'public/static/icon/icon-zelvo.png', width: 120, height: 40, svg: tickerBadge() },
+  squareAsset(
+    'images/icon-logo.png',
+    96,
+    tablerOn('arrows-exchange', {
+      size: 96,
+      ground: [YELLOW, ORANGE],
+      share: 0.6,
+      stroke: 2.4,
+    }),
+  ),
+  {
+    path: 'public/static/icon/icon-zelvo.png',
+    width: 120,
+    height: 40,
+    svg: tickerBadge(),
+  },
   emptyStatePicture('icon/icon-noLoaction.png', 300, 300, 'map-pin-off'),
-  { path: 'public/static/images/bg-Answer.png', width: 620, height: 260, svg: quizBackground() },
-  { path: 'public/static/images/bg-Answerbtn.png', width: 440, height: 84, svg: quizButton() },
+  {
+    path: 'public/static/images/bg-Answer.png',
+    width: 620,
+    height: 260,
+    svg: quizBackground(),
+  },
+  {
+    path: 'public/static/images/bg-Answerbtn.png',
+    width: 440,
+    height: 84,
+    svg: quizButton(),
+  },
   squareAsset('images/icon-hot.png', 48, tabler('flame', { size: 48, color: RED, filled: true })),
-  { path: 'public/static/images/popup-wish.png', width: 240, height: 200, svg: wish() },
-  { path: 'public/static/images/popup-project.png', width: 240, height: 200, svg: project() },
-  { path: 'public/static/images/popup-crowd-title.png', width: 420, height: 90, svg: crowdTitle() },
-  { path: 'public/static/images/popup-crowd-bg1.png', width: 580, height: 180, svg: crowdTop() },
-  { path: 'public/static/images/popup-crowd-bg2.png', width: 580, height: 180, svg: crowdBottom() },
+  // the success popups' pictures: the wish came true, the project was declared
+  framedIcon('images/popup-wish.png', 240, 200, 'gift', {
+    ground: '#fff7e6',
+    color: ORANGE,
+    stroke: 1.6,
+  }),
+  framedIcon('images/popup-project.png', 240, 200, 'file-check', {
+    ground: '#fff7e6',
+    color: ORANGE,
+    stroke: 1.6,
+  }),
+  {
+    path: 'public/static/images/popup-crowd-title.png',
+    width: 420,
+    height: 90,
+    svg: crowdTitle(),
+  },
+  {
+    path: 'public/static/images/popup-crowd-bg1.png',
+    width: 580,
+    height: 180,
+    svg: crowdTop(),
+  },
+  {
+    path: 'public/static/images/popup-crowd-bg2.png',
+    width: 580,
+    height: 180,
+    svg: crowdBottom(),
+  },
 ]

@@ -26,7 +26,8 @@ export function getSubWindowById(id: string) {
       if (entry && !entry.shownSubWindows.value.includes(id)) entry.shownSubWindows.value = [...entry.shownSubWindows.value, id]
     },
     hide() {
-      if (entry) entry.shownSubWindows.value = entry.shownSubWindows.value.filter((w) => w !== id)
+      // Hiding one not shown changes nothing, and redraws nothing.
+      if (entry?.shownSubWindows.value.includes(id)) entry.shownSubWindows.value = entry.shownSubWindows.value.filter((w) => w !== id)
     },
   }
 }

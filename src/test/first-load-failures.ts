@@ -10,7 +10,7 @@ import { mountApp, type ScriptedApi } from './harness'
 import { routesKeeping } from './routes'
 import { settle } from './actions'
 import { SCREENS } from './screen-addresses'
-import { rendersContent } from './hostile-screens'
+import { mayDrawOnlyBar, rendersContent } from './hostile-screens'
 
 const TOKEN = 'sandbox-token-1'
 
@@ -77,25 +77,20 @@ export const DRAWS_WITHOUT_REPLY: Readonly<Record<string, string>> = {
   'pages/my_order/fanhuan_detail': 'the return from its query; only the recommended grid waits',
   'pages/after_service/after_service': 'its rows from the order it is opened for; only the recommended grid waits',
   'pages/after_service/after_detail': 'the service record from its query; only the recommended grid waits',
+  'pages/index/search_page': 'the search field in its bar; the history and the hot words only add to it',
+  'pages/my_Crowdfunding/withdraw_cash': 'a form no screen opens; the reply only fills in the amount to withdraw',
+  'pages/mine/my_CardPack/recharge': 'a form on the card its query names; the reply only brings the lowest amount',
 }
 
 /** Screens that wait for a reply yet have no failed state: gaps, each to get one. */
 export const FAILED_STATE_MISSING: ReadonlySet<string> = new Set([
   'pages/index/Phone_book',
-  'pages/index/search_page',
   'pages/barter/barter_list',
   'pages/mine/setting/my_code',
   'pages/mine/Daily_SignIn',
-  'pages/mine/OftenBuy_List',
-  'pages/mine/Agreement_Rules',
   'pages/mine/my_CardPack/my_Over',
-  'pages/mine/my_CardPack/recharge',
-  'pages/notice/notice_detail',
   'pages/index/Wish_List',
-  'pages/Merchant_Center/Merchant_Center',
   'pages/index/barter_hotList',
-  'pages/my_Crowdfunding/withdraw_cash',
-  'pages/mine/ZV_icon',
 ])
 
 /** How many files share the screens out. */
@@ -147,7 +142,7 @@ export function describeFirstLoadFailures(part: number): void {
       const gap = FAILED_STATE_MISSING.has(route)
       if (route in DRAWS_WITHOUT_REPLY || gap) {
         expect(failed(), 'has its failed state now: take it off the list').toBeNull()
-        expect(rendersContent(top, gap)).toBe(true)
+        expect(rendersContent(top, gap || mayDrawOnlyBar(route))).toBe(true)
         return
       }
       expect(failed(), 'no failed state').not.toBeNull()

@@ -25,32 +25,16 @@ const faults: Faults = { uncaught: [], render: [] }
 const onRejection = (reason: unknown) => faults.uncaught.push(`unhandled rejection: ${String(reason)}`)
 const onWindowError = (event: ErrorEvent) => faults.uncaught.push(`window error: ${event.message}`)
 
-/**
- * Screens that, under some failing or malformed replies, still draw only their bar: known gaps,
- * each to get its failed state. Only for these does the bar's own text count as "still renders".
- */
+/** Screens that may draw only their bar: for these alone the bar's own text counts as "still renders". */
 const BLANK_BELOW_BAR = new Set([
-  'pages/Merchant_Center/Merchant_Center',
-  'pages/Merchant_Center/showcase',
-  'pages/Merchant_Center/confirm',
-  'pages/Merchant_Center/order_detail',
-  'pages/Merchant_Center/setting/ClosedShop_first',
-  'pages/evaluation/pingjia',
-  'pages/mine/setting/AboutUs',
-  'pages/mine/Enterprise_Purchase',
-  'pages/mine/SignIn_Rules',
-  'pages/mine/chat/chat',
-  'pages/notice/notice_detail',
+  // Draw only their bar by design: the search field sits in the bar, the chat's web view is the
+  // platform's and drawn outside the page.
   'pages/index/search_page',
-  'pages/shop/hj_pic',
-  'pages/shop/pinpai',
-  'pages/shop/gonggao',
-  'pages/shop/shop_about',
-  'pages/zhongchou/wenhao',
-  'pages/zhongchou/store_info',
-  // Draws only its bar by design.
+  'pages/mine/chat/chat',
   'pages/my_Crowdfunding/my_project',
 ])
+
+export const mayDrawOnlyBar = (route: string): boolean => BLANK_BELOW_BAR.has(route)
 
 /** The bars a screen draws over its content: the kit's and the app's own. */
 const BARS = '.page-nav-bar, .van-nav-bar'

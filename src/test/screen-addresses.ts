@@ -5,6 +5,7 @@ import { hasScreen } from '@/screens'
 import { checkoutUrl } from '@/components/trade/checkout'
 import { checkoutUrl as crowdfundingCheckoutUrl } from '@/components/crowdfunding/checkout'
 import { sandboxDraft } from './order-drafts'
+import { shopTextUrl } from '@/components/shop/storefront'
 
 const checkout = checkoutUrl(sandboxDraft({ is_dispatching: 0 }), '1')
 const crowdfundingCheckout = crowdfundingCheckoutUrl(
@@ -28,6 +29,14 @@ const ADDRESSES: Record<string, string> = {
   'pages/address/new_address': '/pages/address/new_address?address_id=1',
   'pages/shop/shop': '/pages/shop/shop?shop_id=1',
   'pages/shop/shop_about': '/pages/shop/shop_about?goods_id=1',
+  'pages/shop/pinpai': `/${shopTextUrl('pages/shop/pinpai', '三代人守着一片茶山，只做明前茶。', '山野茶庄')}`,
+  'pages/shop/gonggao': `/${shopTextUrl('pages/shop/gonggao', '春节期间照常营业。', '山野茶庄')}`,
+  'pages/shop/hj_pic': `/pages/shop/hj_pic?pic=${encodeURIComponent(JSON.stringify([{ path: '/sandbox/pic/shop-1.png' }]))}`,
+  'pages/Merchant_Center/confirm': '/pages/Merchant_Center/confirm?type=hx',
+  'pages/evaluation/pingjia': `/pages/evaluation/pingjia?editItem=${encodeURIComponent(
+    JSON.stringify({ id: 101, store_id: 2, goods_list: [{ id: 1, goods_id: 2, goods_name: '高山云雾绿茶礼盒', image_uri: '' }] }),
+  )}`,
+  'pages/notice/notice_detail': '/pages/notice/notice_detail?the_text=27',
   'pages/barter/barter_list': '/pages/barter/barter_list?keyword=%E8%8C%B6&type=1',
   'pages/Merchant_Center/goods_manage': '/pages/Merchant_Center/goods_manage?id=2&is_activity=0',
   'pages/Merchant_Center/order_detail': '/pages/Merchant_Center/order_detail?orderId=205',

@@ -2,9 +2,16 @@
 // no request and no kit component; it takes the text colour.
 import { defineComponent, h, type PropType } from 'vue'
 
-/** The drawing paths of an outline icon's SVG text (its invisible frame path left out). */
+const pathsOf = new Map<string, string[]>()
+
+/** The drawing paths of an outline icon's SVG text (its invisible frame path left out), read once per icon. */
 export function iconPaths(svg: string): string[] {
-  return [...svg.matchAll(/<path d="([^"]+)"/g)].map((match) => match[1]!)
+  let paths = pathsOf.get(svg)
+  if (!paths) {
+    paths = [...svg.matchAll(/<path d="([^"]+)"/g)].map((match) => match[1]!)
+    pathsOf.set(svg, paths)
+  }
+  return paths
 }
 
 export default defineComponent({

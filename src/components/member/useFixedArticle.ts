@@ -1,11 +1,12 @@
 // A fixed article (`contentsInfo` by its id, without a token) loaded once; a failed first load offers a retry.
 import { ref } from 'vue'
 import { ajaxData, useFirstLoad } from '@/common'
+import { isBlankHtml } from '@/common/blank-html'
 import { onLoad } from '@/runtime'
 
 export function useFixedArticle(id: number) {
   const html = ref('')
-  const { failed, track } = useFirstLoad()
+  const { state, track } = useFirstLoad({ empty: () => isBlankHtml(html.value) })
 
   function load(): Promise<boolean> {
     return track(async () => {
@@ -17,5 +18,5 @@ export function useFixedArticle(id: number) {
   }
 
   onLoad(() => void load())
-  return { html, failed, load }
+  return { html, state, load }
 }

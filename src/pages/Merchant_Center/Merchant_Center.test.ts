@@ -54,10 +54,17 @@ describe('the dashboard header and category check', () => {
     expect(modals()).toBe(true)
   })
 
-  it('shows only the bar for a reply without a record, and runs no category check', async () => {
-    await open({ shopInfo: { status: 1, message: '您还没有店铺', data: null as never } })
-    expect(app.text()).toBe('商家中心')
+  it('a reply without a record offers 重新加载 and runs no category check; the retry brings the shop', async () => {
+    let record = false
+    await open({ shopInfo: (_b, sandbox) => (record ? sandbox() : { status: 1, message: '您还没有店铺', data: null as never }) })
+    expect(app.text()).toContain('店铺信息加载失败')
+    expect(app.top().querySelector('.head')).toBeNull()
     expect(document.body.textContent).not.toContain('请补全店铺信息')
+    record = true
+    await app.tap('重新加载')
+    await app.flush()
+    expect(app.top().querySelector('.head')).not.toBeNull()
+    expect(app.text()).not.toContain('加载失败')
   })
 })
 

@@ -99,9 +99,10 @@ describe('about the shop', () => {
     expect(app.text()).toContain('营业时间')
   })
 
-  it('stays blank without a shop', async () => {
+  it('without a shop says it could not load the shop, and offers 重新加载', async () => {
     await open(`/${ABOUT}?goods_id=999`)
-    expect(app.text()).toBe('关于商家')
+    expect(app.text()).toContain('商家信息加载失败')
+    expect(app.top().querySelector('.card')).toBeNull()
   })
 })
 
