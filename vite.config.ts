@@ -17,7 +17,8 @@ export default defineConfig({
     securityPolicy(),
     vantIconFontAsFile(),
     startPictures(),
-    compileHint(),
+    // The screens a tap on the home most likely opens, loaded ahead at idle, and the checkout's pay popup.
+    compileHint(['src/pages/goods_detail/goods_detail.vue', 'src/pages/cart/cart.vue', 'src/pages/goods_detail/shopping.vue']),
     // Every component is written with setup: Vue's options API code stays out of the build.
     vue({ features: { optionsAPI: false }, template: { transformAssetUrls: { includeAbsolute: false } } }),
     // The kit's components a template names (<VanButton>) are imported with their styles by the kit's

@@ -134,12 +134,12 @@ test.describe('the shop owner scans codes', () => {
     try {
       await owner.goto('/#/pages/Merchant_Center/Merchant_Center')
       const board = screen(owner, 'pages/Merchant_Center/Merchant_Center')
-      await board.getByRole('button', { name: '核销' }).click()
+      await board.getByRole('button', { name: '核销', exact: true }).click()
       const result = screen(owner, 'pages/Merchant_Center/confirm')
       await expect(result.getByText('核销成功，积分已入账')).toBeVisible({ timeout: 15_000 })
       // The same code again: the voucher is used now.
       await owner.goBack()
-      await board.getByRole('button', { name: '核销' }).click()
+      await board.getByRole('button', { name: '核销', exact: true }).click()
       await expect(toast(owner, '该兑换券已使用')).toBeVisible({ timeout: 15_000 })
     } finally {
       await browser.close()

@@ -9,14 +9,25 @@ import { COMPILE_HINT, compileHint } from './compile-hint'
 let root = ''
 afterEach(() => rmSync(root, { recursive: true, force: true }))
 
-/** Builds a page whose entry loads one lazy chunk; the written files by name. */
-async function buildPage(sourcemap = false): Promise<Map<string, string>> {
+/** Builds a page whose entry loads lazy chunks; the written files by name. */
+async function buildPage({ screens = [], sourcemap = false }: { screens?: string[]; sourcemap?: boolean } = {}): Promise<
+  Map<string, string>
+> {
   root = mkdtempSync(join(tmpdir(), 'zelvo-hint-'))
   writeFileSync(join(root, 'index.html'), '<!doctype html><script type="module" src="./main.js"></script>')
-  writeFileSync(join(root, 'main.js'), "export const start = () => import('./later.js').then((m) => m.later())\nstart()\n")
+  writeFileSync(
+    join(root, 'main.js'),
+    "export const start = () => import('./later.js').then((m) => m.later())\n" +
+      "export const tapped = () => import('./tapped.js').then((m) => m.tapped())\n" +
+      "export const other = () => import('./other.js').then((m) => m.other())\n" +
+      "start()\ndocument.addEventListener('click', tapped)\ndocument.addEventListener('keydown', other)\n",
+  )
   writeFileSync(join(root, 'later.js'), 'export function later() { return document.title }\n')
+  writeFileSync(join(root, 'tapped.js'), "import { shared } from './shared.js'\nexport function tapped() { return shared() + 1 }\n")
+  writeFileSync(join(root, 'other.js'), "import { shared } from './shared.js'\nexport function other() { return shared() + 2 }\n")
+  writeFileSync(join(root, 'shared.js'), 'export function shared() { return document.body.childElementCount }\n')
   const outDir = join(root, 'dist')
-  await build({ configFile: false, root, logLevel: 'silent', plugins: [compileHint()], build: { outDir, sourcemap } })
+  await build({ configFile: false, root, logLevel: 'silent', plugins: [compileHint(screens)], build: { outDir, sourcemap } })
   const assets = join(outDir, 'assets')
   return new Map(readdirSync(assets).map((name) => [name, readFileSync(join(assets, name), 'utf8')]))
 }
@@ -36,7 +47,7 @@ describe('the compile hint', () => {
   })
 
   it("shifts the chunk's source map by the added line", async () => {
-    const files = await buildPage(true)
+    const files = await buildPage({ sourcemap: true })
     const [name, code] = [...files].find(([file]) => /^index-.*\.js$/.test(file))!
     const { mappings } = JSON.parse(files.get(`${name}.map`)!) as { mappings: string }
     const lines = mappings.split(';')
@@ -46,5 +57,14 @@ describe('the compile hint', () => {
     const lastMapped = lines.length - 1 - [...lines].reverse().findIndex(Boolean)
     expect(code.split('\n')[lastMapped]).not.toBe(COMPILE_HINT)
     expect(code.split('\n').length).toBeGreaterThan(lastMapped)
+  })
+
+  it("heads a named screen's chunk and the chunks it imports, and no other lazy chunk", async () => {
+    const files = [...(await buildPage({ screens: ['tapped.js'] }))].filter(([name]) => name.endsWith('.js'))
+    const hinted = (prefix: string) => files.filter(([name]) => name.startsWith(prefix)).map(([, code]) => code.startsWith(COMPILE_HINT))
+    expect(hinted('tapped-')).toEqual([true])
+    expect(hinted('shared-')).toEqual([true])
+    expect(hinted('other-')).toEqual([false])
+    expect(hinted('later-')).toEqual([false])
   })
 })

@@ -82,17 +82,6 @@ export const DRAWS_WITHOUT_REPLY: Readonly<Record<string, string>> = {
   'pages/mine/my_CardPack/recharge': 'a form on the card its query names; the reply only brings the lowest amount',
 }
 
-/** Screens that wait for a reply yet have no failed state: gaps, each to get one. */
-export const FAILED_STATE_MISSING: ReadonlySet<string> = new Set([
-  'pages/index/Phone_book',
-  'pages/barter/barter_list',
-  'pages/mine/setting/my_code',
-  'pages/mine/Daily_SignIn',
-  'pages/mine/my_CardPack/my_Over',
-  'pages/index/Wish_List',
-  'pages/index/barter_hotList',
-])
-
 /** How many files share the screens out. */
 export const FIRST_LOAD_PARTS = 3
 
@@ -103,7 +92,7 @@ function everyEndpoint(answer: () => 'drop' | 'sandbox'): ScriptedApi {
 
 function describeLists(): void {
   it('the screens named as not waiting are screens of the route table, each named once', () => {
-    const named = [...Object.keys(ASKS_NOTHING), ...Object.keys(DRAWS_WITHOUT_REPLY), ...FAILED_STATE_MISSING]
+    const named = [...Object.keys(ASKS_NOTHING), ...Object.keys(DRAWS_WITHOUT_REPLY)]
     const screens: string[] = ROUTE_PATHS.filter(hasScreen)
     expect(named.filter((route) => !screens.includes(route))).toEqual([])
     expect(new Set(named).size).toBe(named.length)
@@ -139,10 +128,9 @@ export function describeFirstLoadFailures(part: number): void {
       expect(top.querySelector('[data-load-state="empty"]'), 'says it has no data').toBeNull()
       expect(top.querySelector('.van-loading'), 'a spinner left').toBeNull()
 
-      const gap = FAILED_STATE_MISSING.has(route)
-      if (route in DRAWS_WITHOUT_REPLY || gap) {
-        expect(failed(), 'has its failed state now: take it off the list').toBeNull()
-        expect(rendersContent(top, gap || mayDrawOnlyBar(route))).toBe(true)
+      if (route in DRAWS_WITHOUT_REPLY) {
+        expect(failed(), 'has a failed state now: take it off the list').toBeNull()
+        expect(rendersContent(top, mayDrawOnlyBar(route))).toBe(true)
         return
       }
       expect(failed(), 'no failed state').not.toBeNull()

@@ -132,21 +132,25 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
     }
   }
 
-  /** "联系商家" on the goods detail: true when the shop's call sheet may open. */
-  async function contactCheck(): Promise<boolean> {
+  /**
+   * "联系商家": true when the shop's call sheet may open. Logged out or never applied, the member is
+   * asked to register; an application under review or rejected gets the caller's own answer.
+   */
+  async function contactGate(refuse: { underReview: () => void; rejected: (condition: ShopCondition) => void }): Promise<boolean> {
     if (!$getTokens()) {
       showGoRegister()
       return false
     }
     const condition = await shopCondition()
-    switch (condition && condition.status) {
+    if (!condition) return false
+    switch (condition.status) {
       case 0:
-        showUnderReview()
+        refuse.underReview()
         return false
       case 1:
         return true
       case 2:
-        showRejected()
+        refuse.rejected(condition)
         return false
       case 3:
         showGoRegister()
@@ -156,32 +160,15 @@ export function useMerchantCheck(options: MerchantCheckOptions = {}) {
     }
   }
 
-  /**
-   * "联系商家" of the storefront: true when the call sheet may open. An application under review
-   * is a toast; a rejection shows its remark with "取消" and "确定".
-   */
-  async function shopContactCheck(): Promise<boolean> {
-    if (!$getTokens()) {
-      showGoRegister()
-      return false
-    }
-    const condition = await shopCondition()
-    switch (condition && condition.status) {
-      case 0:
-        $toast('店铺申请中，请耐心等待')
-        return false
-      case 1:
-        return true
-      case 2:
-        showModal(condition ? condition.remark : '', '取消', '确定')
-        return false
-      case 3:
-        showGoRegister()
-        return false
-      default:
-        return false
-    }
-  }
+  /** "联系商家" on the goods detail. */
+  const contactCheck = () => contactGate({ underReview: showUnderReview, rejected: showRejected })
+
+  /** "联系商家" of the storefront: an application under review is a toast; a rejection shows its remark with "取消" and "确定". */
+  const shopContactCheck = () =>
+    contactGate({
+      underReview: () => $toast('店铺申请中，请耐心等待'),
+      rejected: (condition) => showModal(condition.remark, '取消', '确定'),
+    })
 
   /**
    * The entry to the merchant centre. Acts only on a successful reply: a failing one leaves the

@@ -146,12 +146,13 @@ describe('barter lists: sorting and paging', () => {
     expect(app.text()).not.toContain('迟到的店')
   })
 
-  it('a first page that did not come offers the footer, whose tap asks again', async () => {
+  it('a first page that did not come says so, and 重新加载 asks again', async () => {
     let drop = true
     await open('page_id=1', { shop_list: () => (drop ? 'drop' : shops([shop(1, { name: '补上的店' })])) })
     expect(app.text()).not.toContain('暂无相关信息')
+    expect(app.text()).toContain('店铺加载失败')
     drop = false
-    await app.tap('上拉加载更多')
+    await app.tap('重新加载')
     expect(app.text()).toContain('补上的店')
     expect(app.sent('shop_list').map((r) => (r.body as ShopListRequest).page)).toEqual([1, 1])
   })
