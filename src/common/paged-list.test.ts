@@ -272,7 +272,15 @@ const cases: Case[] = [
     status: 'nomore',
   },
   {
-    name: 'append on any status: only no reply is a failure',
+    name: 'append on any status: a failing first page is a failure, offered again, never an empty list',
+    options: { appendOn: 'any' },
+    steps: [['answer', 0, { status: 1, rows: 10 }], ['tap'], ['answer', 1, 10]],
+    pages: [1, 1],
+    rows: '1x10',
+    status: 'loadmore',
+  },
+  {
+    name: 'append on any status: no reply is a failure',
     options: { appendOn: 'any' },
     steps: [['answer', 0, 'drop'], ['tap'], ['answer', 1, 10]],
     pages: [1, 1],

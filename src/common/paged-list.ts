@@ -22,7 +22,8 @@ export interface PagedListOptions<K extends EndpointName, Row> {
   limit?: number
   /**
    * 'success' (default): a failing status is a failed page, offered again. 'any': the status is not
-   * read; a failing reply is a page with the rows the request layer trusts of it (none), so the list ends.
+   * read past the first page; a failing reply there is a page with the rows the request layer trusts of
+   * it (none), so the list ends. A failing first page is a failure either way: it never reads as empty.
    */
   appendOn?: 'success' | 'any'
   /** Rows to show; the rest are left out after the page has been counted. */
@@ -162,7 +163,7 @@ export function usePagedList<K extends EndpointName, Row = ListRow<ReplyOf<K>>>(
   }
 
   function accept(reply: ResponseEnvelope<ReplyOf<K>>, pageNo: number): void {
-    if (reply.status !== 0 && options.appendOn !== 'any') return fail(pageNo)
+    if (reply.status !== 0 && (options.appendOn !== 'any' || pageNo === 1)) return fail(pageNo)
     settle()
     failed.value = false
     taken.value = true

@@ -23,8 +23,14 @@ export function initialAddress(): string {
 export function startHistory(hooks: HistoryHooks): { sync(url: string): void; stop(): void } {
   const here = () => `#/${hooks.currentUrl()}`
   // Both entries name the page already open: the address changes once, not again at the first sync.
-  window.history.replaceState({ zelvo: BASE }, '', here())
-  window.history.pushState({ zelvo: TOP }, '', here())
+  /** The address this app wrote last; any other was typed or followed, and its popstate is on its way. */
+  let written = ''
+  const write = (kind: 'push' | 'replace', mark: string, address: string) => {
+    window.history[kind === 'push' ? 'pushState' : 'replaceState']({ zelvo: mark }, '', address)
+    written = window.location.hash
+  }
+  write('replace', BASE, here())
+  write('push', TOP, here())
   let leaving = false
   // While a back is handled the browser may stand on the base entry: a navigation finishing
   // meanwhile must not mark it over, or the next browser back would leave the app.
@@ -46,19 +52,21 @@ export function startHistory(hooks: HistoryHooks): { sync(url: string): void; st
         window.history.back()
         return
       }
-      if (mark === BASE) window.history.pushState({ zelvo: TOP }, '', here())
-      else window.history.replaceState({ zelvo: TOP }, '', here())
+      if (mark === BASE) write('push', TOP, here())
+      else write('replace', TOP, here())
       return
     }
     // A new address typed or followed: open it.
-    window.history.replaceState({ zelvo: TOP }, '', window.location.hash)
+    write('replace', TOP, window.location.hash)
     hooks.open(hashUrl())
   }
   window.addEventListener('popstate', onPop)
   return {
     sync(url) {
       if (handling) return
-      if (window.location.hash !== `#/${url}`) window.history.replaceState({ zelvo: TOP }, '', `#/${url}`)
+      // A navigation ending after an address was typed leaves that address for its popstate to open.
+      if (window.location.hash !== written) return
+      if (window.location.hash !== `#/${url}`) write('replace', TOP, `#/${url}`)
     },
     stop() {
       window.removeEventListener('popstate', onPop)

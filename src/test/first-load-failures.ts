@@ -85,6 +85,8 @@ export const DRAWS_WITHOUT_REPLY: Readonly<Record<string, string>> = {
 /** How many files share the screens out. */
 export const FIRST_LOAD_PARTS = 3
 
+const SERVER_BUSY = { status: 500, message: '服务器繁忙', data: null }
+
 /** Every endpoint answers as `answer` says: no reply, or the sandbox's. */
 function everyEndpoint(answer: () => 'drop' | 'sandbox'): ScriptedApi {
   return new Proxy({}, { get: () => answer }) as ScriptedApi
@@ -141,6 +143,19 @@ export function describeFirstLoadFailures(part: number): void {
       expect(app.requests.length).toBeGreaterThan(sent)
       expect(failed(), 'still failed once the server answers').toBeNull()
       expect(rendersContent(app.top())).toBe(true)
+    })
+
+    it('with a failing status to its first load, never says it has no data', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {})
+      const app = await mountApp({
+        api: new Proxy({}, { get: () => () => SERVER_BUSY }) as ScriptedApi,
+        storage: { userToken: TOKEN, longitude: 120.15, latitude: 30.27 },
+        routes: routesKeeping(route),
+      })
+      await reLaunch(url)
+      await settle(app)
+      if (route in ASKS_NOTHING) return
+      expect(app.top().querySelector('[data-load-state="empty"]'), 'says it has no data').toBeNull()
     })
   })
 }

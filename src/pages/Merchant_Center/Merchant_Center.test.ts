@@ -162,6 +162,22 @@ describe('the dashboard charts', () => {
   })
 })
 
+describe('the subsidy ticker', () => {
+  it('opens a row as a subsidy notice, and the picture and "查看更多" the subsidy list', async () => {
+    const rows = [{ id: 31, title: '补贴新规' }]
+    await open({ contentsList: { status: 0, message: 'ok', data: rows } as never })
+    await tap('补贴新规')
+    expect(app.navigations.at(-1)?.url).toBe('pages/notice/notice_detail?the_text=31&type=1')
+    await navigateBack()
+    await tap('查看更多')
+    expect(app.navigations.at(-1)?.url).toBe('pages/notice/subsidy_list')
+    await navigateBack()
+    app.top().querySelector<HTMLElement>('[aria-label="补贴公告"]')!.click()
+    await app.flush()
+    expect(app.navigations.at(-1)?.url).toBe('pages/notice/subsidy_list')
+  })
+})
+
 describe('"核销" on the dashboard', () => {
   it('redeems a voucher code and opens the result; a card code is refused without a request', async () => {
     await open({ verification: { status: 0, message: 'ok', data: null } })

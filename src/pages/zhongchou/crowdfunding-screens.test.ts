@@ -107,9 +107,17 @@ describe('the past projects', () => {
     expect(app.navigations.at(-1)).toEqual({ kind: 'navigateTo', url: 'pages/zhongchou/zc_detail?zc_goods_id=200&type=1' })
   })
 
-  it('says "暂无预约购信息" for an empty reply, a failing one too, which ends the list', async () => {
-    await open(PAST, { api: { crowdfundingList: fail(1, '系统繁忙') } })
+  it('says "暂无预约购信息" for an empty reply', async () => {
+    await open(PAST, { api: { crowdfundingList: ok([]) } })
     expect(app.text()).toContain('暂无预约购信息')
+  })
+
+  it('a failing first reply is a failed load, never "暂无预约购信息"; 重新加载 asks again', async () => {
+    await open(PAST, { api: { crowdfundingList: fail(1, '系统繁忙') } })
+    expect(app.text()).not.toContain('暂无预约购信息')
+    const sent = app.sent('crowdfundingList').length
+    await app.tap('重新加载')
+    expect(app.sent('crowdfundingList').length).toBe(sent + 1)
   })
 })
 
