@@ -123,7 +123,7 @@ test.describe('account', () => {
       }),
     )
     await page.goto('/#/pages/mine/setting/AboutUs')
-    const body = screen(page, 'pages/mine/setting/AboutUs').locator('.content')
+    const body = screen(page, 'pages/mine/setting/AboutUs').locator('.rich-text')
     await expect(body).toContainText('关于Zelvo')
     const html = await body.innerHTML()
     expect(html).not.toMatch(/javascript:|onload|<script/)

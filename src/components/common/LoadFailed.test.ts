@@ -42,7 +42,7 @@ const SCREENS: Screen[] = [
   { url: `/${pickupDraft}`, endpoint: 'shop_detail', what: '门店信息', content: has('.pickup') },
   { url: '/pages/mine/setting/setting_Region', endpoint: 'region', what: '地区列表', content: has('.list .row') },
   { url: '/pages/mine/setting/Account_cancel', endpoint: 'reason', what: '注销原因', content: has('.choice') },
-  { url: '/pages/mine/setting/AboutUs', endpoint: 'contentsInfo', what: '关于我们', content: has('.content') },
+  { url: '/pages/mine/setting/AboutUs', endpoint: 'contentsInfo', what: '关于我们', content: has('.rich-text') },
 ]
 
 const FAILURES = [

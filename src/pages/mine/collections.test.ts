@@ -119,3 +119,22 @@ describe('followed shops', () => {
     expect(app.text()).toContain('目前没有关注店铺哦~')
   })
 })
+
+describe('a failed first load', () => {
+  it.each([
+    [COLLECT, '收藏商品', '.goods-row', '目前没有收藏商品哦~'],
+    [SHOPS, '关注店铺', '.shop-row', '目前没有关注店铺哦~'],
+  ])('%s never reads as empty; 重新加载 brings the list and the recommended goods', async (route, what, row, emptyText) => {
+    let down = true
+    await open(`/${route}`, { collectionList: () => (down ? 'drop' : 'sandbox'), goods: () => (down ? 'drop' : 'sandbox') })
+    expect(app.text()).toContain(`${what}加载失败`)
+    expect(app.text()).not.toContain(emptyText)
+    expect(app.top().querySelectorAll('.recommend .card')).toHaveLength(0)
+    down = false
+    await app.tap('重新加载')
+    await app.flush()
+    expect(app.top().querySelectorAll(row).length).toBeGreaterThan(0)
+    expect(app.top().querySelectorAll('.recommend .card').length).toBeGreaterThan(0)
+    expect(app.sent('goods')).toHaveLength(2)
+  })
+})
