@@ -35,6 +35,8 @@ test('from the hub to the orders, then a pickup claim found in the claim records
   await claim.getByRole('button', { name: '到店自取' }).click()
   await claim.getByRole('button', { name: '立即提货' }).click()
   await expect(page.getByText('您的商品已整装待发')).toBeVisible()
+  // The holdings reload under the popup; a tap while their request is out is taken by the loading mask.
+  await expect(stock.getByText('我的库存 3')).toBeVisible()
   await page.getByRole('button', { name: '查看订单' }).click()
   const records = screen(page, 'pages/my_Crowdfunding/delivery_details')
   await expect(records.getByText('剩余：3')).toBeVisible()
