@@ -2,7 +2,7 @@
 // a rename, a new avatar, logout. Needs the sandbox's test-only code look-up (SANDBOX_DEV=1).
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { agreeBeforeStart, codeSentTo, expect, screen, test, toast } from './support'
+import { agreeBeforeStart, codeSentTo, expect, openAboutWith, screen, test, toast } from './support'
 
 /** A number no other spec uses, so the member is new and has no pay password yet. */
 const mobile = () => `136${String(Date.now() % 1e8).padStart(8, '0')}`
@@ -105,24 +105,10 @@ test.describe('account', () => {
   })
 
   test('about us shows the server text sanitised', async ({ page, problems }) => {
-    await page.route('**/api/v1/contentsInfo', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({
-          status: 0,
-          message: 'ok',
-          data: {
-            id: 27,
-            type: 0,
-            vice_data: {
-              content:
-                '<p>关于Zelvo</p><a href="javascript:window.__x=1">链接</a><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onload="window.__x=2"><script>window.__x=3</script>',
-            },
-          },
-        }),
-      }),
+    await openAboutWith(
+      page,
+      '<p>关于Zelvo</p><a href="javascript:window.__x=1">链接</a><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onload="window.__x=2"><script>window.__x=3</script>',
     )
-    await page.goto('/#/pages/mine/setting/AboutUs')
     const body = screen(page, 'pages/mine/setting/AboutUs').locator('.rich-text')
     await expect(body).toContainText('关于Zelvo')
     const html = await body.innerHTML()

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { agreeBeforeStart } from './support'
+import { agreeBeforeStart, openAboutWith } from './support'
 
 // Script-bearing server HTML as the about page would get it: none may run, restyle or cover the app.
 // The last payloads leave tags open on purpose, so the checked elements come first.
@@ -65,17 +65,7 @@ test('server HTML in the about page runs nothing and stays in its box', async ({
     void d.dismiss()
   })
   await agreeBeforeStart(page)
-  await page.route('**/api/v1/contentsInfo', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        status: 0,
-        message: 'ok',
-        data: { id: 27, type: 0, vice_data: { content: [...STYLE_ATTACKS, ...PAYLOADS].join('\n') } },
-      }),
-    }),
-  )
-  await page.goto('/#/pages/mine/setting/AboutUs')
+  await openAboutWith(page, [...STYLE_ATTACKS, ...PAYLOADS].join('\n'))
   const body = page.locator('.rich-text')
   await expect(body).toContainText('属性里的尖括号')
   await expect(body).toContainText('提交')
@@ -116,23 +106,10 @@ test('server HTML in the about page runs nothing and stays in its box', async ({
 
 test('a picture with its own width and height fits the width and keeps its proportions', async ({ page }) => {
   await agreeBeforeStart(page)
-  await page.route('**/api/v1/contentsInfo', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        status: 0,
-        message: 'ok',
-        data: {
-          id: 27,
-          type: 0,
-          vice_data: {
-            content: '<p><img id="wide" src="/static/images/bg-assets.png" style="width:750px;height:300px" width="750" height="300"></p>',
-          },
-        },
-      }),
-    }),
+  await openAboutWith(
+    page,
+    '<p><img id="wide" src="/static/images/bg-assets.png" style="width:750px;height:300px" width="750" height="300"></p>',
   )
-  await page.goto('/#/pages/mine/setting/AboutUs')
   const picture = page.locator('.rich-text #wide')
   await expect(picture).toBeVisible()
   const [box, column] = await Promise.all([picture.boundingBox(), page.locator('.rich-text').boundingBox()])

@@ -7,6 +7,17 @@ export const screen = (page: Page, route: string): Locator => page.locator(`[dat
 
 export const toast = (page: Page, text: string | RegExp): Locator => page.locator('.van-toast__text', { hasText: text })
 
+/** Opens the about page with `html` as the server's article text. */
+export async function openAboutWith(page: Page, html: string): Promise<void> {
+  await page.route('**/api/v1/contentsInfo', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 0, message: 'ok', data: { id: 27, type: 0, vice_data: { content: html } } }),
+    }),
+  )
+  await page.goto('/#/pages/mine/setting/AboutUs')
+}
+
 /** The SMS code the sandbox sent to the number (its test-only look-up, SANDBOX_DEV=1). */
 export async function codeSentTo(page: Page, number: string): Promise<string> {
   const reply = await page.request.get(`/sandbox/dev/last-code?mobile=${number}`)
