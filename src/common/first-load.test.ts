@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
-import { useFirstLoad } from './first-load'
+import { appliedRecord, useFirstLoad } from './first-load'
 
 /** A try whose outcome the test decides later. */
 function pending() {
@@ -81,5 +81,19 @@ describe('first load', () => {
     await first.track(async () => true)
     first.reset()
     expect(stateOf(first)).toBe('loading')
+  })
+})
+
+describe('appliedRecord', () => {
+  it.each([
+    { name: 'a record', data: { id: 3 }, applied: true },
+    { name: 'a reply without data', data: null, applied: false },
+    { name: 'no usable reply', data: undefined, applied: false },
+  ])('$name', async ({ data, applied }) => {
+    const seen: unknown[] = []
+    const first = useFirstLoad()
+    expect(await first.track(() => appliedRecord(Promise.resolve(data), (d) => seen.push(d)))).toBe(applied)
+    expect(seen).toEqual(applied ? [data] : [])
+    expect(first.state.value).toBe(applied ? 'loaded' : 'failed')
   })
 })

@@ -77,6 +77,14 @@ export async function appliedOnReply<T>(call: Promise<ResponseEnvelope<T>>, appl
   return true
 }
 
+/** A try for `track` that applies a record: `apply` gets the data of a usable reply; a reply without data fails. */
+export async function appliedRecord<T>(call: Promise<T | null | undefined>, apply: (data: T) => void): Promise<boolean> {
+  const data = await call
+  if (data === undefined || data === null) return false
+  apply(data)
+  return true
+}
+
 export interface RowList<T> {
   rows: Ref<T[]>
   /** loading, loaded, empty (a reply without rows) or failed (no rows came before any did). */
