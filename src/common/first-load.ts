@@ -77,14 +77,6 @@ export async function appliedOnReply<T>(call: Promise<ResponseEnvelope<T>>, appl
   return true
 }
 
-/** A try for `track` that applies a record: `apply` gets the data of a usable reply; a reply without data fails. */
-export async function appliedRecord<T>(call: Promise<T | null | undefined>, apply: (data: T) => void): Promise<boolean> {
-  const data = await call
-  if (data === undefined || data === null) return false
-  apply(data)
-  return true
-}
-
 export interface RowList<T> {
   rows: Ref<T[]>
   /** loading, loaded, empty (a reply without rows) or failed (no rows came before any did). */
@@ -109,4 +101,31 @@ export function useRowList<T>(fetch: () => Promise<readonly T[] | undefined>, op
       return true
     })
   return { rows, state: first.state, load }
+}
+
+export interface RecordLoad<T> {
+  /** The record of the last reply applied; null before the first, or when there was nothing to ask. */
+  record: Ref<T | null>
+  loaded: Readonly<Ref<boolean>>
+  failed: Readonly<Ref<boolean>>
+  /** Asks again; the screen calls it on load and for "重新加载". */
+  load(): Promise<boolean>
+}
+
+/**
+ * One record read in one reply. `fetch` gives it, or undefined when none came (the screen fails); a
+ * screen without the key to ask by passes null: it loads, showing nothing, and asks nothing.
+ */
+export function useRecord<T>(fetch: (() => Promise<T | undefined>) | null): RecordLoad<T> {
+  const record = ref(null) as Ref<T | null>
+  const first = useFirstLoad()
+  const load = () =>
+    first.track(async () => {
+      if (!fetch) return true
+      const data = await fetch()
+      if (data === undefined) return false
+      record.value = data
+      return true
+    })
+  return { record, loaded: first.loaded, failed: first.failed, load }
 }
