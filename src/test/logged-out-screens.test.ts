@@ -74,7 +74,12 @@ describe('the back stack once the login has ended', () => {
     await navigateBack()
     await settle(app)
     expect(app.stack()).toEqual(['pages/index/index'])
-    expect(app.requests.slice(sent).map((r) => r.endpoint).filter(needsMember)).toEqual([])
+    expect(
+      app.requests
+        .slice(sent)
+        .map((r) => r.endpoint)
+        .filter(needsMember),
+    ).toEqual([])
   })
 
   it('logout from settings opened over a member screen goes back to the mine tab, which asks nothing', async () => {
@@ -87,6 +92,11 @@ describe('the back stack once the login has ended', () => {
     await app.tap('退出登录')
     await advance(app, 20)
     expect(app.stack()).toEqual(['pages/mine/mine'])
-    expect(app.requests.slice(sent).map((r) => r.endpoint).filter(needsMember)).toEqual([])
+    expect(
+      app.requests
+        .slice(sent)
+        .map((r) => r.endpoint)
+        .filter(needsMember),
+    ).toEqual([])
   })
 })
