@@ -103,7 +103,7 @@ test.describe('account periphery', () => {
     await form.getByRole('button', { name: '提交售后申请' }).click()
     await expect(home).toBeVisible()
 
-    await home.getByRole('button', { name: '已完成' }).click()
+    await home.getByRole('tab', { name: '已完成' }).click()
     await home.locator('.row').first().click()
     const detail = screen(page, 'pages/after_service/after_detail')
     await detail.getByRole('button', { name: '您的售后已取消' }).click()

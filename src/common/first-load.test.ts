@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
-import { useFirstLoad } from './first-load'
+import { useFirstLoad, useRecord } from './first-load'
 
 /** A try whose outcome the test decides later. */
 function pending() {
@@ -81,5 +81,23 @@ describe('first load', () => {
     await first.track(async () => true)
     first.reset()
     expect(stateOf(first)).toBe('loading')
+  })
+})
+
+describe('one record', () => {
+  it('keeps the record of the last reply; a failed retry after it leaves it shown', async () => {
+    const replies: ({ id: number } | undefined)[] = [undefined, { id: 1 }, undefined]
+    const one = useRecord(async () => replies.shift())
+    expect(await one.load()).toBe(false)
+    expect([one.failed.value, one.record.value]).toEqual([true, null])
+    expect(await one.load()).toBe(true)
+    expect(await one.load()).toBe(false)
+    expect([one.loaded.value, one.failed.value, one.record.value]).toEqual([true, false, { id: 1 }])
+  })
+
+  it('without a key to ask by: loaded, no record', async () => {
+    const one = useRecord<{ id: number }>(null)
+    expect(await one.load()).toBe(true)
+    expect([one.loaded.value, one.record.value]).toEqual([true, null])
   })
 })

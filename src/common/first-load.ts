@@ -102,3 +102,30 @@ export function useRowList<T>(fetch: () => Promise<readonly T[] | undefined>, op
     })
   return { rows, state: first.state, load }
 }
+
+export interface RecordLoad<T> {
+  /** The record of the last reply applied; null before the first, or when there was nothing to ask. */
+  record: Ref<T | null>
+  loaded: Readonly<Ref<boolean>>
+  failed: Readonly<Ref<boolean>>
+  /** Asks again; the screen calls it on load and for "重新加载". */
+  load(): Promise<boolean>
+}
+
+/**
+ * One record read in one reply. `fetch` gives it, or undefined when none came (the screen fails); a
+ * screen without the key to ask by passes null: it loads, showing nothing, and asks nothing.
+ */
+export function useRecord<T>(fetch: (() => Promise<T | undefined>) | null): RecordLoad<T> {
+  const record = ref(null) as Ref<T | null>
+  const first = useFirstLoad()
+  const load = () =>
+    first.track(async () => {
+      if (!fetch) return true
+      const data = await fetch()
+      if (data === undefined) return false
+      record.value = data
+      return true
+    })
+  return { record, loaded: first.loaded, failed: first.failed, load }
+}

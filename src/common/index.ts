@@ -16,7 +16,16 @@ export {
   TransportError,
 } from './request'
 export * from './request-helpers'
-export { appliedOnReply, useFirstLoad, useRowList, type FirstLoad, type FirstLoadOptions, type RowList } from './first-load'
+export {
+  appliedOnReply,
+  useFirstLoad,
+  useRecord,
+  useRowList,
+  type FirstLoad,
+  type FirstLoadOptions,
+  type RecordLoad,
+  type RowList,
+} from './first-load'
 export type { LoadState } from './load-state'
 export { goodsPreview, loadGoodsInfo, openGoodsDetail, rememberGoodsCard, type GoodsPreview } from './goods-preload'
 export { config } from './config'

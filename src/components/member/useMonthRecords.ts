@@ -18,7 +18,6 @@ export function useMonthRecords(isPoint: boolean) {
   const label = ref(monthLabel(year.value, month.value))
   const totals = ref<Totals>({ s_amount: 0, z_amount: 0 })
 
-  const paging = { pullDownDelayMs: false as const, clearOnReload: true }
   const keepTotals = (data: Totals) => (totals.value = { s_amount: data.s_amount, z_amount: data.z_amount })
   const body = ({ page, limit }: { page: number; limit: number }) => ({
     type: 0 as const,
@@ -26,22 +25,17 @@ export function useMonthRecords(isPoint: boolean) {
     page,
     limit,
   })
-  // Both lists are declared; only the screen's own one is ever started, by `start`.
-  const points = usePagedList({
-    ...paging,
-    endpoint: 'pointsRecords',
+  const options = {
+    pullDownDelayMs: false as const,
+    clearOnReload: true,
     request: body,
-    rows: (data) => (keepTotals(data), data.list),
-    start: 'manual',
-  })
-  const balance = usePagedList({
-    ...paging,
-    endpoint: 'balanceRecordsList',
-    request: body,
-    rows: (data) => (keepTotals(data), data.list),
-    start: 'manual',
-  })
-  const list = (isPoint ? points : balance) as unknown as PagedList<AssetRecord>
+    start: 'manual' as const,
+    rows: <R>(data: Totals & { list: R[] }) => (keepTotals(data), data.list),
+  }
+  // The screen shows one kind for its whole life; only that list is made, and `start` asks for it.
+  const list = (
+    isPoint ? usePagedList({ ...options, endpoint: 'pointsRecords' }) : usePagedList({ ...options, endpoint: 'balanceRecordsList' })
+  ) as PagedList<AssetRecord>
 
   /** A new month: its label at once, rows and totals cleared, page 1 of that month. */
   function chooseMonth(pickedYear: number, pickedMonth: number): void {

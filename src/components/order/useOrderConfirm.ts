@@ -1,6 +1,7 @@
 // The order screens' confirm modal (a page dialog): no title, the pending action's question, cancel and confirm.
 import { ref } from 'vue'
-import { WAITING_FOR_PICKUP } from './order-states'
+import type { Order } from '@/api'
+import { WAITING_FOR_PICKUP, type OrderAction } from './order-states'
 
 export type PendingAction = 'cancelOrder' | 'delOrder' | 'confirmOrder'
 
@@ -13,6 +14,14 @@ const QUESTIONS: Record<Exclude<PendingAction, 'confirmOrder'>, string> = {
 export function questionOf(action: PendingAction, state?: number): string {
   if (action !== 'confirmOrder') return QUESTIONS[action]
   return state === WAITING_FOR_PICKUP ? '请确认已取到该订单商品？' : '请确认已收到该订单商品？'
+}
+
+/** The order buttons that ask in the modal first, with the action each leaves pending. */
+const ASKED: Partial<Record<OrderAction, PendingAction>> = {
+  cancel: 'cancelOrder',
+  delete: 'delOrder',
+  confirmReceipt: 'confirmOrder',
+  confirmPickup: 'confirmOrder',
 }
 
 export function useOrderConfirm(run: (action: PendingAction, orderId: number) => void | Promise<void>) {
@@ -28,6 +37,13 @@ export function useOrderConfirm(run: (action: PendingAction, orderId: number) =>
     modalShow.value = true
   }
 
+  /** Asks about an order button's action when it is one that asks first; false for any other button. */
+  function askFor(action: OrderAction, order: Pick<Order, 'id' | 'order_status_id'>): boolean {
+    const pending = ASKED[action]
+    if (pending) ask(pending, order.id, order.order_status_id)
+    return pending !== undefined
+  }
+
   /** Confirm: closes the modal and runs the pending action on its order. */
   function confirm(): void {
     modalShow.value = false
@@ -36,7 +52,7 @@ export function useOrderConfirm(run: (action: PendingAction, orderId: number) =>
     if (action && id !== null) void run(action, id)
   }
 
-  return { modalShow, content, modalType, Order_id, ask, confirm }
+  return { modalShow, content, modalType, Order_id, ask, askFor, confirm }
 }
 
 export type OrderConfirm = ReturnType<typeof useOrderConfirm>

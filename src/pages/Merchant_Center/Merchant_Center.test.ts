@@ -135,7 +135,7 @@ describe('the dashboard charts', () => {
     const types = app.sent('todayStatistics').map((r) => (r.body as { type: number }).type)
     expect(types).toEqual([1, 3, 3])
     expect(lastChart()).toMatchObject({ kind: 'line', xAxis: { maxLabels: 12 }, yAxis: { title: '笔', min: 0, decimals: 0 } })
-    expect(app.top().querySelector('.sub-tabs .equal-tab.cur')?.textContent?.trim()).toBe('支付订单(笔)')
+    expect(app.top().querySelector('.sub-tabs .equal-tab[aria-selected="true"]')?.textContent?.trim()).toBe('支付订单(笔)')
   })
 
   it('reloads the ticker and the current tab after "切换账户" to another account, nothing else on a plain return', async () => {

@@ -16,7 +16,7 @@ async function openField(placeholder: string) {
   app.top().querySelector(`input[placeholder="${placeholder}"]`)!.closest<HTMLElement>('.van-cell')!.click()
   await app.flush()
 }
-const activeTab = () => app.top().querySelector('.tab.active')?.textContent?.trim() ?? null
+const activeTab = () => app.top().querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() ?? null
 
 describe('after-sales home', () => {
   it('opens on tab 1 with five rows and the recommended grid loaded once', async () => {

@@ -70,7 +70,7 @@ describe('barter tab', () => {
     const entries = () => [...app.top().querySelectorAll<HTMLElement>('.entry')]
     at(entries(), 3).click()
     await app.flush()
-    expect(entries().findIndex((e) => e.classList.contains('cur'))).toBe(3)
+    expect(entries().findIndex((e) => e.getAttribute('aria-pressed') === 'true')).toBe(3)
     app.unmount()
     vi.useFakeTimers(CLOCK)
     await open({ category: { status: 1, message: '分类加载失败', data: null as never } })
@@ -105,7 +105,7 @@ describe('barter tab', () => {
     area.dispatchEvent(new Event('scroll'))
     await app.flush()
     const entries = [...app.top().querySelectorAll<HTMLElement>('.entry')]
-    expect(entries.findIndex((e) => e.classList.contains('cur'))).toBe(2)
+    expect(entries.findIndex((e) => e.getAttribute('aria-pressed') === 'true')).toBe(2)
     height.mockRestore()
   })
 })

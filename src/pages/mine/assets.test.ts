@@ -169,3 +169,31 @@ describe('monthly records', () => {
     expect(app.stack().at(-1)).toBe(DETAILS)
   })
 })
+
+describe('bill statistics', () => {
+  const STATISTICS = 'pages/mine/Assets_Statistics'
+
+  async function pick(value: string) {
+    const option = [...document.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((el) => el.textContent?.trim() === value)!
+    option.click()
+    await app.flush()
+    await app.tap('确认', document.querySelector('.van-picker')!)
+  }
+
+  it('the yearly bill picks a year alone and keeps the month the monthly bill had', async () => {
+    app = await mountApp({ storage: TOKEN, routes: routesKeeping(STATISTICS) })
+    app.platform.now = JAN_2027
+    await app.open(`/${STATISTICS}`)
+    await app.tap('2027年01月 ▾')
+    await pick('2026')
+    expect(app.text()).toContain('2026年01月 ▾')
+    await app.tap('年账单')
+    await app.tap('2026年 ▾')
+    expect(document.querySelector('.van-picker__title')?.textContent).toBe('选择年份')
+    expect(document.querySelectorAll('.van-picker-column')).toHaveLength(1)
+    await pick('2025')
+    expect(app.text()).toContain('2025年 ▾')
+    await app.tap('月账单')
+    expect(app.text()).toContain('2025年01月 ▾')
+  })
+})
