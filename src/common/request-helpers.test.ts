@@ -5,6 +5,7 @@ import { resetRequestLayer, setTransport, TransportError } from './request'
 import {
   ajaxData,
   ajaxDataNotoast,
+  ajaxRows,
   decodeQueryValue,
   guardAction,
   queryNumber,
@@ -73,6 +74,19 @@ describe('ajaxData / ajaxDataNotoast', () => {
     await ajaxData('customerService')
     await ajaxDataNotoast('customerService')
     expect(fake.loadings).toEqual(['加载中'])
+  })
+})
+
+describe('ajaxRows', () => {
+  const tag = { id: 1, name: '新品' }
+  it.each([
+    { name: 'a list', reply: { status: 0, message: '', data: [tag] }, rows: [tag] },
+    { name: 'status 0 without data', reply: { status: 0, message: '' }, rows: [] },
+    { name: 'failing status', reply: { status: 7, message: '不行', data: [tag] }, rows: undefined },
+    { name: 'no reply', reply: 'drop' as const, rows: undefined },
+  ])('$name', async ({ reply, rows }) => {
+    answer(reply)
+    expect(await ajaxRows('tagList')).toEqual(rows)
   })
 })
 

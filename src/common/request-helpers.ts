@@ -47,6 +47,15 @@ export function rowsOf<T>(data: T | undefined): RowOf<NonNullable<T>>[] {
   return Array.isArray(data) ? (data as RowOf<NonNullable<T>>[]) : []
 }
 
+/** `ajaxData`'s reply as rows ([] when it is no list); undefined when the status failed or no reply came. */
+export async function ajaxRows<K extends EndpointName>(
+  endpoint: K,
+  ...args: RequestArgs<K>
+): Promise<RowOf<NonNullable<ReplyOf<K>>>[] | undefined> {
+  const data = await ajaxData(endpoint, ...args)
+  return data === undefined ? undefined : rowsOf(data)
+}
+
 /** Runs `fn` under the masked loading overlay with `text`; the overlay goes whatever the outcome. */
 export async function withLoading<T>(text: string, fn: () => Promise<T>): Promise<T> {
   const { ui } = platform()
