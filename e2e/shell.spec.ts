@@ -1,4 +1,4 @@
-import { ROUTE_PATHS } from '../src/api/routes'
+import { MEMBER_ROUTES, ROUTE_PATHS } from '../src/api/routes'
 import { agreeBeforeStart, expect, test } from './support'
 
 test.describe('app shell', () => {
@@ -87,8 +87,10 @@ test.describe('route sweep', () => {
       await agreeBeforeStart(page)
       for (const route of routes.filter((_, i) => i % 4 === chunk)) {
         await page.goto(`/#/${route}`)
-        const expected = route === 'pages/privacy/privacy' ? 'pages/index/index' : route
-        await expect(page.locator(`[data-route="${expected}"]`), route).toBeVisible()
+        // Without a login, a member's screen shows the login screen in its place.
+        const expected =
+          route === 'pages/privacy/privacy' ? 'pages/index/index' : MEMBER_ROUTES.includes(route) ? 'pages/mine/login' : route
+        await expect(page.locator(`[data-route="${expected}"]:visible`), route).toBeVisible()
       }
       expect(problems).toEqual([])
     })

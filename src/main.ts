@@ -4,7 +4,7 @@ import { platform, setPlatform } from '@/platform'
 import { createWebPlatform, onWebQuit } from '@/platform/web'
 import { commonPlugin, config, TransportError } from '@/common'
 import { afterNextPaint, createRuntime } from '@/runtime'
-import { routes, tabBar } from './pages'
+import { loginGate, routes, tabBar } from './pages'
 import App, { appHooks } from './App.vue'
 
 setPlatform(
@@ -35,6 +35,7 @@ const runtime = createRuntime({
   plugins: [commonPlugin],
   shell: App,
   frameFirst: afterNextPaint,
+  loginGate,
 })
 
 onWebQuit(() => {

@@ -1,10 +1,11 @@
 // The route registry: every route in order (the first is the entry route) with its window settings,
 // and the tab bar. A route's screen is the file at its path under pages/, each its own lazy chunk.
-import type { RouteSettings, ScreenLoader, TabBarSettings, TabSettings } from './runtime/types'
-import { isTabPath, ROUTE_PATHS, type RoutePath, type TabPath } from './api/routes'
+import type { LoginGate, RouteSettings, ScreenLoader, TabBarSettings, TabSettings } from './runtime/types'
+import { isTabPath, MEMBER_ROUTES, ROUTE_PATHS, type RoutePath, type TabPath } from './api/routes'
 import { preloadGoodsInfo } from './common/goods-preload'
 import { importOnce } from './common/import-once'
 import { queryText } from './common/request-helpers'
+import { $getTokens } from './common/storage'
 import HomeScreen from './pages/index/index.vue'
 import { palette } from './styles/palette'
 
@@ -75,12 +76,18 @@ const windows: { [P in RoutePath]?: WindowSettings } = {
   'pages/detail/UnionPay': { kitBar: { title: '' } },
 }
 
+const memberRoutes: ReadonlySet<RoutePath> = new Set(MEMBER_ROUTES)
+
 export const routes: RouteSettings[] = ROUTE_PATHS.map((path) => ({
   path,
   load: screen(path),
   ...(isTabPath(path) ? { tab: true } : {}),
+  ...(memberRoutes.has(path) ? { needsLogin: true } : {}),
   ...windows[path],
 }))
+
+/** The login screen the gated routes open without a stored login. */
+export const loginGate: LoginGate = { route: 'pages/mine/login', loggedIn: () => $getTokens() !== false }
 
 export const tabBar: TabBarSettings = {
   color: palette.text,

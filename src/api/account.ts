@@ -1,6 +1,7 @@
 // Account and settings endpoints: login by SMS code, pay password, name and avatar, cancellation, region.
 import type * as v from 'valibot'
 import { opt, must, nothing, num, numOrText, record, rows, text, type Lenient } from './decode'
+import { coordinates } from './fields'
 import type { Contract } from './contract'
 import type { UserToken } from './envelope'
 
@@ -52,8 +53,7 @@ export const ContentDetail = record({
   type: num(),
   /** The body as HTML. */
   vice_data: record({ content: text() }),
-  lat: opt(numOrText()),
-  lng: opt(numOrText()),
+  ...coordinates(opt(numOrText())),
 })
 export type ContentDetail = v.InferOutput<typeof ContentDetail>
 

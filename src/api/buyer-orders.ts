@@ -3,7 +3,8 @@
 import type * as v from 'valibot'
 import type { Contract } from './contract'
 import { must, nothing, num, numOrText, opt, orNull, record, rows, text } from './decode'
-import type { WithToken } from './envelope'
+import type { Paged, WithToken } from './envelope'
+import { coordinates, goodsFace, lineRatings, orderAmounts, shopAddress, shopFace } from './fields'
 
 /**
  * `order_status_id`: 4 waiting for payment, 5 waiting for shipment, 6 waiting for receipt,
@@ -19,31 +20,21 @@ export type OrderRemindType = 0 | 1
 
 /** The selling shop as an order carries it. */
 export const OrderShop = record({
-  name: text(),
-  /** Logo URL. */
-  image_uri_str: text(),
+  ...shopFace(),
   phone: text(),
-  address: text(),
-  /** Street detail. */
-  address_txt: text(),
+  ...shopAddress(),
 })
 export type OrderShop = v.InferOutput<typeof OrderShop>
 
 /** The two ratings of an evaluated goods line. */
-export const OrderLineRatings = record({
-  /** Goods rating. */
-  level_one: num(),
-  /** Service rating. */
-  level_three: num(),
-})
+export const OrderLineRatings = record(lineRatings())
 export type OrderLineRatings = v.InferOutput<typeof OrderLineRatings>
 
 /** One goods line of an order. */
 export const OrderGoods = record({
   id: num(),
   goods_id: must(num()),
-  goods_name: text(),
-  image_uri: text(),
+  ...goodsFace(),
   /** Unit price in points. */
   sale_price: numOrText(0),
   /** The chosen variant; may be empty. */
@@ -78,12 +69,9 @@ export const Order = record({
   /** Transaction number; empty until paid. */
   out_trade_no: text(),
   user_message: text(),
-  /** Order total in points. */
-  order_amount: numOrText(0),
+  ...orderAmounts(),
   /** Discount; empty or 0 when none. */
   coupon_amount: numOrText(''),
-  /** The amount paid or to pay, in points. */
-  pay_amount: numOrText(0),
   goods_list: rows(OrderGoods),
 })
 export type Order = v.InferOutput<typeof Order>
@@ -101,10 +89,8 @@ export const OrderCounters = record({
 })
 export type OrderCounters = v.InferOutput<typeof OrderCounters>
 
-export interface OrderListRequest extends WithToken {
+export interface OrderListRequest extends WithToken, Paged {
   tabIndex: OrderListTab
-  page: number
-  limit: number
   /** Search text; empty for none. The evaluations leave it out. */
   order_no?: string
 }
@@ -121,10 +107,7 @@ export interface EvaluatesRequest extends WithToken {
 }
 
 /** The destination of a shipment. */
-export const ShippingDestination = record({
-  lat: numOrText(''),
-  lng: numOrText(''),
-})
+export const ShippingDestination = record(coordinates(numOrText('')))
 export type ShippingDestination = v.InferOutput<typeof ShippingDestination>
 
 /** The order a shipment belongs to. */
@@ -151,11 +134,9 @@ export const ShippingTrack = record({
 })
 export type ShippingTrack = v.InferOutput<typeof ShippingTrack>
 
-export interface OrderShippingRequest extends WithToken {
+export interface OrderShippingRequest extends WithToken, Paged {
   /** Waybill number to find; empty for all. */
   order_no?: string
-  page: number
-  limit: number
 }
 
 type ById = WithToken & { id: number }

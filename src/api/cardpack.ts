@@ -3,10 +3,11 @@
 import type * as v from 'valibot'
 import { must, nothing, num, numOrText, record, rows, text } from './decode'
 import type { Contract } from './contract'
-import type { WithToken } from './envelope'
+import type { MonthPage, Paged, Position, WithToken } from './envelope'
+import { coordinates, orderAmounts, shopFace } from './fields'
 
 /** The shop that issued a card. */
-export const CardShop = record({ name: text(), image_uri_str: text() })
+export const CardShop = record(shopFace())
 
 /** One member card of the member. */
 export const VipCard = record({
@@ -54,12 +55,10 @@ export type VoucherGoods = v.InferOutput<typeof VoucherGoods>
 
 /** The shop where a voucher is redeemed. */
 export const VoucherShop = record({
-  name: text(),
-  image_uri_str: text(),
+  ...shopFace(),
   address_txt: text(),
   phone: text(),
-  lat: numOrText(),
-  lng: numOrText(),
+  ...coordinates(numOrText()),
 })
 export type VoucherShop = v.InferOutput<typeof VoucherShop>
 
@@ -79,8 +78,7 @@ export const ExchangeVoucher = record({
   order_no: text(),
   mobile: text(),
   create_time_date: text(),
-  order_amount: numOrText(0),
-  pay_amount: numOrText(0),
+  ...orderAmounts(),
 })
 export type ExchangeVoucher = v.InferOutput<typeof ExchangeVoucher>
 
@@ -127,11 +125,11 @@ export type CardpackEndpoints = Contract<
     recharge_config: void
     /** Creates a recharge order, paid through `repay`. */
     submitRecharge: WithToken & { type: 1; pay_type: 1 | 2; amount: number; store_id: string; card_id: string }
-    /** One page of a month's recharges; `condition.time` is "YYYY-MM". */
-    rechargeList: WithToken & { page: number; limit: number; condition: { time: string } }
+    /** One page of a month's recharges. */
+    rechargeList: MonthPage
     cancelList: WithToken & { condition: VoucherCondition }
-    cancelInfo: WithToken & { id: number; lat: number | string; lng: number | string }
-    coupon: WithToken & { c_status: CouponStatus; page: number; limit: number }
+    cancelInfo: WithToken & Position & { id: number }
+    coupon: WithToken & Paged & { c_status: CouponStatus }
     /** Takes every coupon the centre offers. */
     receive: WithToken
   },

@@ -3,7 +3,8 @@
 import type * as v from 'valibot'
 import { must, nothing, num, numOrText, orNull, record, rows, text } from './decode'
 import type { Contract } from './contract'
-import type { UserToken, WithToken } from './envelope'
+import type { MonthKey, MonthPage, Paged, Position, UserToken, WithToken } from './envelope'
+import { coordinates, projectFace, shopAddress, shopFace } from './fields'
 
 /** The data of `crowdfundingMyIndex`. */
 export const CrowdfundingMemberSummary = record({
@@ -57,8 +58,7 @@ export const CrowdfundingOrder = record({
   order_status_txt: text(),
   crowdfunding_id: num(),
   crowdfunding_info: record({
-    name: text(),
-    image_url: text(),
+    ...projectFace(),
     banner_url: text(),
     earnings_list: rows(amount()),
   }),
@@ -72,15 +72,12 @@ export type CrowdfundingOrder = v.InferOutput<typeof CrowdfundingOrder>
 
 /** The shop of a holding's project, where pickup happens. */
 export const HoldingShop = record({
-  name: text(),
-  address: text(),
-  address_txt: text(),
+  ...shopFace(),
+  ...shopAddress(),
   /** Km from the position sent; unreadable: null (shown blank). */
   distance: orNull(num()),
-  image_uri_str: text(),
   /** Unreadable: null (the map does not open). */
-  lat: orNull(num()),
-  lng: orNull(num()),
+  ...coordinates(orNull(num())),
 })
 export type HoldingShop = v.InferOutput<typeof HoldingShop>
 
@@ -92,7 +89,7 @@ export const CrowdfundingHolding = record({
   /** Units held, as served. */
   inventory: num(),
   crowdfunding_id: num(),
-  crowdfunding_info: record({ name: text(), ftitle: text(), image_url: text(), shop_txt: HoldingShop }),
+  crowdfunding_info: record({ ...projectFace(), ftitle: text(), shop_txt: HoldingShop }),
 })
 export type CrowdfundingHolding = v.InferOutput<typeof CrowdfundingHolding>
 
@@ -103,15 +100,11 @@ export const CrowdfundingClaim = record({
   /** Units left in the holding after this claim. */
   sy_num: num(),
   create_time: text(),
-  order_info: record({ crowdfunding_info: record({ name: text(), image_url: text() }) }),
+  order_info: record({ crowdfunding_info: record(projectFace()) }),
 })
 export type CrowdfundingClaim = v.InferOutput<typeof CrowdfundingClaim>
 
-/** A month as the month lists send it: "2027-03". */
-export type MonthKey = string
-
-export interface ClaimRequest {
-  userToken: UserToken
+export interface ClaimRequest extends WithToken {
   id: number
   shipping_type: 0 | 1
   address_id: number | ''
@@ -139,19 +132,14 @@ export type CrowdfundingMineEndpoints = Contract<
     crowdfundingEarnings: { userToken: UserToken; condition: { time: string; crowdfunding_id: 0 } }
     /** Withdraws the whole withdrawable amount to the payee named. */
     crowdfundingCash: { userToken: UserToken; name: string; mobile: string }
-    crowdfundingCashList: { userToken: UserToken; page: number; limit: number; condition: { time: MonthKey } }
+    crowdfundingCashList: MonthPage
     crowdfundingCashMoney: { userToken: UserToken; condition: { time: MonthKey } }
     /** The hub sends no `condition`. */
-    crowdfundingMyList: {
-      userToken: UserToken
-      page: number
-      limit: number
-      condition?: { status: CrowdfundingOrderStatus; order_no: string }
-    }
+    crowdfundingMyList: WithToken & Paged & { condition?: { status: CrowdfundingOrderStatus; order_no: string } }
     crowdfundingMyInfo: { userToken: UserToken; id: number | string }
-    crowdfundingInventory: { userToken: UserToken; page: number; limit: number; lng: number | string; lat: number | string }
+    crowdfundingInventory: WithToken & Paged & Position
     crowdfundingClaim: ClaimRequest
-    crowdfundingClaimList: { userToken: UserToken; page: number; limit: number; condition: { time: MonthKey } }
+    crowdfundingClaimList: MonthPage
   },
   typeof crowdfundingMineReplies
 >

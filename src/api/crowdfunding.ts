@@ -3,7 +3,8 @@
 import type * as v from 'valibot'
 import { must, nothing, num, numOrText, opt, orNull, record, rows, text } from './decode'
 import type { Contract } from './contract'
-import type { UserToken, WithToken } from './envelope'
+import type { Paged, UserToken, WithToken } from './envelope'
+import { projectFace, valuePicture } from './fields'
 
 /** A project's progress figures. */
 export const CrowdfundingIssue = record({
@@ -21,10 +22,6 @@ export const CrowdfundingIssue = record({
 })
 export type CrowdfundingIssue = v.InferOutput<typeof CrowdfundingIssue>
 
-/** A carousel picture. */
-export const CrowdfundingPicture = record({ value: must(text()) })
-export type CrowdfundingPicture = v.InferOutput<typeof CrowdfundingPicture>
-
 /** One option of a project. */
 export const CrowdfundingSku = record({
   id: must(numOrText()),
@@ -37,15 +34,15 @@ export type CrowdfundingSku = v.InferOutput<typeof CrowdfundingSku>
 /** A crowdfunding project: the data of `crowdfundingInfo` and the rows of the lists. */
 export const CrowdfundingProject = record({
   id: must(num()),
-  name: text(),
+  ...projectFace(),
   /** Subtitle, shown after the title. */
   ftitle: text(),
   description: text(),
   slogan: text(),
-  image_url: text(),
   /** Banner of a featured project. */
   banner_url: text(),
-  viewpager_detail: rows(CrowdfundingPicture),
+  /** The carousel's pictures. */
+  viewpager_detail: rows(valuePicture()),
   /** Starting unit price, yuan. */
   sale_amount: num(),
   /** 0 open for support, 1 completed. */
@@ -193,7 +190,7 @@ export type CrowdfundingEndpoints = Contract<
     crowdfundingDelLottery: { userToken: UserToken; id: number | string }
     crowdfundingIndex: WithToken
     /** Completed projects (`status` "1"), one page. */
-    crowdfundingList: { userToken: UserToken; condition: { keyword: string; status: '1' }; page: number; limit: number }
+    crowdfundingList: WithToken & Paged & { condition: { keyword: string; status: '1' } }
     /** The shop information of a completed project; sent without a token. */
     crowdfundingShop: { crowdfunding_id: string }
     crowdfundingApplyInfo: WithToken

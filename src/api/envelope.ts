@@ -13,3 +13,23 @@ export type UserToken = string | false
 export interface WithToken {
   userToken: UserToken
 }
+
+/** One page of a paged list: pages from 1, `limit` rows each. */
+export interface Paged {
+  page: number
+  limit: number
+}
+
+/** A month as the month lists send it: "2027-03". */
+export type MonthKey = string
+
+/** One page of a month's records. */
+export interface MonthPage extends WithToken, Paged {
+  condition: { time: MonthKey }
+}
+
+/** A position as requests send it (GCJ-02). */
+export interface Position<Coordinate = number | string> {
+  lng: Coordinate
+  lat: Coordinate
+}

@@ -1,8 +1,8 @@
-// Goods lists and shops as buyers see them: `goods` and `shop_detail`.
+// Goods lists as buyers see them: `goods`.
 import type * as v from 'valibot'
 import { opt, must, num, numOrText, record, rows, text } from './decode'
 import type { Contract } from './contract'
-import type { UserToken } from './envelope'
+import type { Paged, UserToken } from './envelope'
 
 /** A number that may arrive as a number or as a numeric text; treat both alike. */
 export type Numeric = number | string
@@ -44,7 +44,7 @@ export const GoodsBrief = record({
 })
 export type GoodsBrief = v.InferOutput<typeof GoodsBrief>
 
-export interface GoodsRequest {
+export interface GoodsRequest extends Partial<Paged> {
   /** False when logged out; callers that read device storage directly send "". */
   userToken: UserToken
   /** Only the goods of this shop. */
@@ -56,9 +56,6 @@ export interface GoodsRequest {
   order?: GoodsSort
   /** Always 2 where it is sent (the storefront). */
   act_type?: 2
-  /** From 1. */
-  page?: number
-  limit?: number
 }
 
 export const GoodsReply = record({
@@ -67,65 +64,13 @@ export const GoodsReply = record({
 })
 export type GoodsReply = v.InferOutput<typeof GoodsReply>
 
-export const ShopPhoto = record({
-  /** Picture URL. */
-  path: must(text()),
-})
-export type ShopPhoto = v.InferOutput<typeof ShopPhoto>
-
-/** A shop as buyers see it (the `data` of `shop_detail`). */
-export const ShopDetail = record({
-  id: numOrText(),
-  name: text(),
-  /** Logo picture URL. */
-  image_uri_str: text(),
-  photos_pics: rows(ShopPhoto),
-  /** Overall rating (hearts). */
-  level: numOrText(0),
-  /** Satisfaction in percent. */
-  evaluate_proportion: numOrText(0),
-  /** Members who follow the shop. */
-  collect_nums: numOrText(0),
-  /** 0 when the requesting member does not follow the shop, any other value when they do. */
-  is_collect: numOrText(0),
-  phone: text(),
-  /** Opening and closing time of day, "HH:mm", possibly empty. */
-  startdt: text(),
-  enddt: text(),
-  category_name: text(),
-  /** Brand introduction, plain text. */
-  content: text(),
-  /** The shop's notice, as its merchant keeps it; plain text. */
-  announcement: opt(text()),
-  /** The located place: residential area, building or street. */
-  address: text(),
-  /** The detailed address. */
-  address_txt: text(),
-  /** Position, GCJ-02. */
-  lng: numOrText(),
-  lat: numOrText(),
-  /** Kilometres from the position sent with the request, as a number or a numeric text; absent when none was sent. */
-  distance: opt(numOrText()),
-})
-export type ShopDetail = v.InferOutput<typeof ShopDetail>
-
-export interface ShopDetailRequest {
-  userToken: UserToken
-  id: Numeric
-  /** The stored position, sent by the screens that show a distance. */
-  lng?: Numeric
-  lat?: Numeric
-}
-
 export const goodsReplies = {
   goods: GoodsReply,
-  shop_detail: ShopDetail,
 }
 
 export type GoodsEndpoints = Contract<
   {
     goods: GoodsRequest
-    shop_detail: ShopDetailRequest
   },
   typeof goodsReplies
 >

@@ -3,7 +3,7 @@ import type * as v from 'valibot'
 import { opt, must, nothing, num, numOrText, orNull, record, rows, text } from './decode'
 import type { Contract } from './contract'
 import { GoodsBrief, type Numeric } from './goods'
-import type { UserToken, WithToken } from './envelope'
+import type { Paged, UserToken, WithToken } from './envelope'
 
 /** The `type` of a `Slide`: 0 content detail, 1 goods detail, 2 shop, 3 crowdfunding project; others do nothing. */
 export type SlideType = number
@@ -195,7 +195,7 @@ export type HomeEndpoints = Contract<
     /** Points settings; no body at all. */
     pointsSetting: void
     task: WithToken
-    tikuList: { userToken: UserToken; condition: string; page: number; limit: number }
+    tikuList: WithToken & Paged & { condition: string }
     addAnswer: { userToken: UserToken; tk_id: number; answer_y: string }
     index_window: WithToken
     message_reminding: WithToken

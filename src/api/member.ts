@@ -3,7 +3,8 @@
 import type * as v from 'valibot'
 import { opt, must, nothing, num, numOrText, orNull, record, rows, text } from './decode'
 import type { Contract } from './contract'
-import type { UserToken, WithToken } from './envelope'
+import type { Paged, UserToken, WithToken } from './envelope'
+import { goodsFace, monthTotals, shopFace } from './fields'
 import { GoodsBriefTag } from './goods'
 
 /** What `addCollection` keeps: goods, a followed shop or a crowdfunding project. */
@@ -23,6 +24,16 @@ export const Mark = record({
 })
 export type Mark = v.InferOutput<typeof Mark>
 
+/** Do-not-disturb flags per notice channel: 0 off, any other value on. */
+export const muteFlags = {
+  is_after_sale: num(),
+  is_deal: num(),
+  is_serve: num(),
+  is_activity: num(),
+  is_shop: num(),
+  is_crowdfunding: num(),
+}
+
 /** The member's profile (the `data` of `getInfo`). */
 export const UserInfo = record({
   id: num(),
@@ -37,13 +48,7 @@ export const UserInfo = record({
   sign_time: text(),
   sign_in_count: num(),
   instruction_list: rows(Mark),
-  /** Do-not-disturb flags per notice channel: 0 off, any other value on. */
-  is_after_sale: num(),
-  is_deal: num(),
-  is_serve: num(),
-  is_activity: num(),
-  is_shop: num(),
-  is_crowdfunding: num(),
+  ...muteFlags,
 })
 export type UserInfo = v.InferOutput<typeof UserInfo>
 
@@ -76,43 +81,40 @@ export type PointsTickerEntry = v.InferOutput<typeof PointsTickerEntry>
 /** `sort` of a record: 1 income, 2 expense. */
 export type RecordSort = number
 
-/** A credit-points record. */
-export const PointsRecord = record({
+/** What a points record and a small-change record both carry. */
+const assetRecordFields = {
   id: must(num()),
   sort: num(),
   /** The order behind the record; 0 for none. */
   order_id: num(),
-  order_info: opt(orNull(record({ order_no: text() }))),
   remark: text(),
   /** Shown as the server sends it. */
   points: numOrText(),
   change_time: text(),
   image_uri: text(),
+}
+
+/** A credit-points record. */
+export const PointsRecord = record({
+  ...assetRecordFields,
+  order_info: opt(orNull(record({ order_no: text() }))),
 })
 export type PointsRecord = v.InferOutput<typeof PointsRecord>
 
 /** A small-change record: `shop_balance` rows carry `points`, `balanceRecordsList` rows `balance`. */
 export const BalanceRecord = record({
-  id: must(num()),
-  sort: num(),
+  ...assetRecordFields,
   /** 1 also marks an income on the monthly screen. */
   type: num(),
-  order_id: num(),
-  remark: text(),
-  points: numOrText(),
   balance: numOrText(),
-  change_time: text(),
-  image_uri: text(),
 })
 export type BalanceRecord = v.InferOutput<typeof BalanceRecord>
 
 /** A row of either record list. */
 export type AssetRecord = PointsRecord | BalanceRecord
 
-export interface RecordsRequest extends WithToken {
+export interface RecordsRequest extends WithToken, Paged {
   type: 0
-  page: number
-  limit: number
   /** The month, "YYYY-MM". */
   time?: string
 }
@@ -120,8 +122,7 @@ export interface RecordsRequest extends WithToken {
 /** The goods of a collection or browsing record. */
 export const CollectedGoods = record({
   id: must(num()),
-  image_uri: text(),
-  goods_name: text(),
+  ...goodsFace(),
   tag_list: rows(GoodsBriefTag),
   /** Points; shown as 0 when absent. */
   sale_price: opt(numOrText()),
@@ -136,7 +137,7 @@ export const Collection = record({
   /** "YYYY-MM-DD HH:mm:ss". */
   create_time: text(),
   goods: opt(orNull(CollectedGoods)),
-  shop: opt(orNull(record({ id: must(num()), image_uri_str: text(), name: text(), category_name: text() }))),
+  shop: opt(orNull(record({ id: must(num()), ...shopFace(), category_name: text() }))),
 })
 export type Collection = v.InferOutput<typeof Collection>
 
@@ -169,9 +170,9 @@ export const memberReplies = {
   sign_list: rows(SignInDay),
   sign_in: record({ time: text() }),
   memberPointsRecord: rows(PointsTickerEntry),
-  pointsRecords: record({ points: numOrText(), list: rows(PointsRecord), s_amount: numOrText(0), z_amount: numOrText(0) }),
+  pointsRecords: record({ points: numOrText(), list: rows(PointsRecord), ...monthTotals() }),
   shop_balance: record({ shopInfo: opt(orNull(record({ balance: opt(numOrText()) }))), list: rows(BalanceRecord) }),
-  balanceRecordsList: record({ list: rows(BalanceRecord), s_amount: numOrText(0), z_amount: numOrText(0) }),
+  balanceRecordsList: record({ list: rows(BalanceRecord), ...monthTotals() }),
   addCollection: nothing(),
   collectionList: rows(Collection),
   topCollect: nothing(),
@@ -199,7 +200,7 @@ export type MemberEndpoints = Contract<
     collectionList: { userToken: UserToken; type: 'product' | 'shop' }
     /** Flips a followed shop's special attention. */
     topCollect: { userToken: UserToken; id: number }
-    footprintList: { userToken: UserToken; data_type: 'goods'; page: number; limit: number }
+    footprintList: WithToken & Paged & { data_type: 'goods' }
     /** Deletes the records of `id` (each id followed by ","), or every record without `id`. */
     deleteFootprint: { userToken: UserToken; id?: string }
     buyGoods: { userToken: UserToken }

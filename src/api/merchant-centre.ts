@@ -4,7 +4,7 @@ import type * as v from 'valibot'
 import { Order } from './buyer-orders'
 import type { Contract } from './contract'
 import { must, nothing, num, numOrText, orNull, record, rows, text } from './decode'
-import type { WithToken } from './envelope'
+import type { Paged, WithToken } from './envelope'
 
 /** One series of a chart: its legend name and one value per x-axis label. */
 export const ChartSeries = record({
@@ -87,10 +87,8 @@ export type ShopOrderCounters = v.InferOutput<typeof ShopOrderCounters>
 /** `tabIndex` of `shop_orderlist`: 0 all, 1 to ship, 2 to pick up, 3 to receive, 6 done. */
 export type ShopOrderListTab = 0 | 1 | 2 | 3 | 6
 
-export interface ShopOrderListRequest extends WithToken {
+export interface ShopOrderListRequest extends WithToken, Paged {
   tabIndex: ShopOrderListTab
-  page: number
-  limit: number
   /** Search text; the empty text for none. */
   order_no: string
 }

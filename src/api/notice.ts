@@ -4,13 +4,14 @@ import type * as v from 'valibot'
 import { must, nothing, num, numOrText, opt, orNull, record, rows, text } from './decode'
 import type { Contract } from './contract'
 import { ContentItem } from './home'
-import type { UserToken, WithToken } from './envelope'
+import type { Paged, UserToken, WithToken } from './envelope'
+import type { muteFlags } from './member'
 
 /** `column_id` of `contentsList`: 1 announcements, 2 merchant notices, 3 shop picks, 4 new crowdfunding, 5 activities, 6 agreements. */
 export type ContentColumn = 1 | 2 | 3 | 4 | 5 | 6
 
 /** A do-not-disturb key: the `UserInfo` flag and the `data` of `message_setup`. */
-export type MuteKey = 'is_after_sale' | 'is_deal' | 'is_serve' | 'is_activity' | 'is_shop' | 'is_crowdfunding'
+export type MuteKey = keyof typeof muteFlags
 
 /** A service notice (a row of `membersmessage`): about a coupon, or about an exchange voucher. */
 export const ServiceNotice = record({
@@ -37,11 +38,12 @@ export const Wish = record({
 })
 export type Wish = v.InferOutput<typeof Wish>
 
+/** A contact's id, name and number, as the phone book and its starred rows send them. */
+const contactFields = { id: must(numOrText()), nickname: text(), mobile: text() }
+
 /** A contact of the phone book. */
 export const PhoneBookEntry = record({
-  id: must(numOrText()),
-  nickname: text(),
-  mobile: text(),
+  ...contactFields,
   /** Empty: the default picture. */
   logourl: text(),
   /** 0 not starred; any other value starred. */
@@ -53,7 +55,7 @@ export type PhoneBookEntry = v.InferOutput<typeof PhoneBookEntry>
 export const StarredContact = record({
   id: must(numOrText()),
   /** Null when the server sends no contact. */
-  bookinfo: opt(orNull(record({ id: must(numOrText()), nickname: text(), mobile: text(), logo_url: text() }))),
+  bookinfo: opt(orNull(record({ ...contactFields, logo_url: text() }))),
 })
 export type StarredContact = v.InferOutput<typeof StarredContact>
 
@@ -96,15 +98,15 @@ interface KeywordCondition {
 export type NoticeEndpoints = Contract<
   {
     /** One page of a content column; some callers send no token. */
-    contentsList: { userToken?: UserToken; column_id: ContentColumn; page: number; limit: number; keyword: string }
+    contentsList: Paged & { userToken?: UserToken; column_id: ContentColumn; keyword: string }
     /** Marks every notice of the member read. */
     message_read: WithToken
     /** Mutes (1) or unmutes (0) one channel. */
     message_setup: { userToken: UserToken; data: MuteKey; value: 0 | 1 }
-    membersmessage: { userToken: UserToken; page: number; limit: number; keyword: string }
+    membersmessage: WithToken & Paged & { keyword: string }
     /** A sign-up or application for a content article; `address` is always empty. */
     activityApply: { userToken: UserToken; contents_id: number; username: string; mobile: string; address: ''; store_name: string }
-    wishList: WithToken & KeywordCondition & { page: number; limit: number }
+    wishList: WithToken & KeywordCondition & Paged
     /** Likes a wish; charges the like's points. */
     wishLikes: { userToken: UserToken; id: number }
     /** Posts a wish; charges its points. */
@@ -113,7 +115,7 @@ export type NoticeEndpoints = Contract<
     phoneBookList: WithToken & KeywordCondition
     /** Stars an unstarred contact, unstars a starred one. */
     phoneBookTop: { userToken: UserToken; id: number | string }
-    activity_apply: { userToken: UserToken; page: number; limit: number }
+    activity_apply: WithToken & Paged
   },
   typeof noticeReplies
 >

@@ -2,7 +2,8 @@
 import type * as v from 'valibot'
 import { opt, dictionary, must, nothing, num, numOrText, oneOrRows, orNull, record, rows, text } from './decode'
 import type { Contract } from './contract'
-import type { WithToken } from './envelope'
+import type { Position, WithToken } from './envelope'
+import { coordinates, goodsFace } from './fields'
 
 /** `pay_type`: 1 WeChat Pay, 2 Alipay, 3 credit points, 4 the payment web page. */
 export type PayType = 1 | 2 | 3 | 4
@@ -19,8 +20,7 @@ export const OrderDraftLine = record({
   /** Empty when the goods has no variants. */
   goods_sku_id: numOrText(),
   goods_nums: num(),
-  goods_name: text(),
-  image_uri: text(),
+  ...goodsFace(),
   /** Unit price in points. */
   sale_price: num(),
   /** 0 when this goods item can only be picked up. */
@@ -120,22 +120,19 @@ export const Address = record({
   district_txt: text(),
   /** Street address. */
   address: text(),
-  lng: numOrText(),
-  lat: numOrText(),
+  ...coordinates(numOrText()),
   /** 1 for the member's default address. */
   is_default: num(),
 })
 export type Address = v.InferOutput<typeof Address>
 
-export interface EditAddressRequest extends WithToken {
+export interface EditAddressRequest extends WithToken, Position {
   name: string
   mobile: string
   province: string
   city: string
   district: string
   address: string
-  lng: number | string
-  lat: number | string
   /** 0 creates a new address. */
   id: number
   is_default: 0 | 1

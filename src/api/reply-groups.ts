@@ -91,7 +91,7 @@ const endpointsOf = {
     'crowdfundingCoupon',
     'crowdfundingAddOrder',
   ],
-  goods: ['goods', 'shop_detail'],
+  goods: ['goods'],
   home: ['index', 'slidesList', 'pointsSetting', 'task', 'tikuList', 'addAnswer', 'index_window', 'message_reminding', 'CompleteTask'],
   member: [
     'getInfo',
@@ -150,7 +150,7 @@ const endpointsOf = {
     'activity_apply',
   ],
   orders: ['confirmOrder', 'againAdd', 'addOrder', 'repay', 'addresses', 'editAddress', 'delAddress', 'userDefAddr'],
-  shop: ['category', 'shop_list', 'activity_shop_list', 'searchFindList', 'searchList', 'addSearch', 'delSearch'],
+  shop: ['category', 'shop_list', 'activity_shop_list', 'searchFindList', 'searchList', 'addSearch', 'delSearch', 'shop_detail'],
   trade: ['shop_condition', 'getRoleInfo', 'goodsinfo', 'addFootprint', 'evaluatesList', 'buycar', 'buycarNum', 'buycarList', 'editCart'],
   upload: ['upload'],
 } as const satisfies { [G in Group]: readonly (keyof GroupReplies<G>)[] }

@@ -161,6 +161,46 @@ export function isTabPath(path: string): path is TabPath {
   return (TAB_PATHS as readonly string[]).includes(path)
 }
 
+/**
+ * Screens of a member's own records, forms on the member's account and steps of a purchase: every
+ * way to them without a stored login opens the login screen instead (the login gate of the route table), so
+ * none of them is mounted to ask what only a member may see.
+ */
+export const MEMBER_ROUTES: readonly RoutePath[] = (
+  [
+    ['pages/index/Phone_book', 'pages/index/Project_Declare', 'pages/index/Coupon_Center', 'pages/index/Coupon_list'],
+    ['pages/detail/detail', 'pages/detail/UnionPay'],
+    ['pages/notice/Service_notice', 'pages/notice/Logistics_infor'],
+    ['pages/mine/setting/my_code', 'pages/mine/setting/Account_security', 'pages/mine/setting/setting_UserName'],
+    ['pages/mine/setting/setting_mobile', 'pages/mine/setting/mobile_VerifyCode', 'pages/mine/setting/setting_LoginPassword'],
+    ['pages/mine/setting/setting_PayPassword', 'pages/mine/setting/forGet_Password', 'pages/mine/setting/Account_cancel'],
+    ['pages/mine/setting/Bank_card', 'pages/mine/setting/Add_bank'],
+    ['pages/mine/ChangeAvatar', 'pages/mine/Daily_SignIn', 'pages/mine/Attention_Shop', 'pages/mine/my_collect'],
+    ['pages/mine/Browse_records', 'pages/mine/OftenBuy_List', 'pages/mine/my_assets', 'pages/mine/Assets_Details'],
+    ['pages/mine/my_Application', 'pages/mine/ZV_icon', 'pages/mine/merchant_register'],
+    ['pages/mine/my_CardPack/my_CardPack', 'pages/mine/my_CardPack/VipCard', 'pages/mine/my_CardPack/VipCard_Recharge'],
+    ['pages/mine/my_CardPack/my_Over', 'pages/mine/my_CardPack/VipCard_Detail'],
+    ['pages/mine/my_CardPack/recharge', 'pages/mine/my_CardPack/Recharge_record', 'pages/mine/my_CardPack/Coupons_Pack'],
+    ['pages/mine/my_CardPack/Coupons_Detail'],
+    ['pages/goods_detail/shopping', 'pages/goods_detail/shopping_success'],
+    ['pages/my_order/my_order', 'pages/my_order/order_detail'],
+    ['pages/address/address_list', 'pages/address/new_address'],
+    ['pages/evaluation/evaluation', 'pages/evaluation/pingjia'],
+    ['pages/logistics/logistics'],
+    ['pages/my_Crowdfunding/my_crowdfunding', 'pages/my_Crowdfunding/my_stock', 'pages/my_Crowdfunding/withdraw_cash'],
+    ['pages/my_Crowdfunding/withdraw_record', 'pages/my_Crowdfunding/confirm_order'],
+    ['pages/my_Crowdfunding/Crowdfunding_order', 'pages/my_Crowdfunding/order_detail'],
+    ['pages/my_Crowdfunding/delivery_details'],
+    ['pages/Merchant_Center/Merchant_Center', 'pages/Merchant_Center/VipCard_Over', 'pages/Merchant_Center/Order_Manage'],
+    ['pages/Merchant_Center/confirm', 'pages/Merchant_Center/Collected_Money'],
+    ['pages/Merchant_Center/showcase', 'pages/Merchant_Center/goods_manage', 'pages/Merchant_Center/goods_tag'],
+    ['pages/Merchant_Center/order_detail'],
+    ['pages/Merchant_Center/setting/setting', 'pages/Merchant_Center/setting/Shop_Info', 'pages/Merchant_Center/setting/setting_Detail'],
+    ['pages/Merchant_Center/setting/ClosedShop_first', 'pages/Merchant_Center/setting/ClosedShop_second'],
+    ['pages/Merchant_Center/setting/ClosedShop_third'],
+  ] satisfies RoutePath[][]
+).flat()
+
 // ---- route queries ----
 
 /** A query value as a sender gives it: text and numbers as they read, records and lists as JSON. */

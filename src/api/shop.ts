@@ -1,8 +1,9 @@
-// The barter tab and its lists: the category tree, shop lists, the snap-up and search.
+// The barter tab and its lists: the category tree, shop lists, the snap-up and search; a shop as buyers see it.
 import type * as v from 'valibot'
 import { must, nothing, num, numOrText, opt, record, rows, text } from './decode'
 import type { Contract } from './contract'
-import type { UserToken, WithToken } from './envelope'
+import type { Paged, Position, UserToken, WithToken } from './envelope'
+import { coordinates, openingHours, shopAddress, shopFace } from './fields'
 import type { Numeric } from './goods'
 import { Mark } from './member'
 
@@ -34,8 +35,7 @@ export type CategoryTree = v.InferOutput<typeof CategoryTree>
 export const ShopBrief = record({
   id: must(num()),
   category_id: num(),
-  name: text(),
-  image_uri_str: text(),
+  ...shopFace(),
   /** One line under the name. */
   keyword_list: text(),
   /** Only the lit ones (`is_marking` 1) show. */
@@ -79,17 +79,51 @@ export type SearchHistoryEntry = v.InferOutput<typeof SearchHistoryEntry>
 /** The stored position as the lists send it: "" when none is stored. */
 type PositionField = Numeric | ''
 
-export interface ShopListRequest {
-  userToken: UserToken
+export interface ShopListRequest extends WithToken, Paged, Position<PositionField> {
   /** The barter category; left out without one. */
   category_id?: Numeric
   /** The search text; left out without one. */
   title?: string
-  page: number
-  limit: number
   sort: ShopSort
-  lng: PositionField
-  lat: PositionField
+}
+
+export const ShopPhoto = record({
+  /** Picture URL. */
+  path: must(text()),
+})
+export type ShopPhoto = v.InferOutput<typeof ShopPhoto>
+
+/** A shop as buyers see it (the `data` of `shop_detail`). */
+export const ShopDetail = record({
+  id: numOrText(),
+  ...shopFace(),
+  photos_pics: rows(ShopPhoto),
+  /** Overall rating (hearts). */
+  level: numOrText(0),
+  /** Satisfaction in percent. */
+  evaluate_proportion: numOrText(0),
+  /** Members who follow the shop. */
+  collect_nums: numOrText(0),
+  /** 0 when the requesting member does not follow the shop, any other value when they do. */
+  is_collect: numOrText(0),
+  phone: text(),
+  ...openingHours(),
+  category_name: text(),
+  /** Brand introduction, plain text. */
+  content: text(),
+  /** The shop's notice, as its merchant keeps it; plain text. */
+  announcement: opt(text()),
+  ...shopAddress(),
+  ...coordinates(numOrText()),
+  /** Kilometres from the position sent with the request, as a number or a numeric text; absent when none was sent. */
+  distance: opt(numOrText()),
+})
+export type ShopDetail = v.InferOutput<typeof ShopDetail>
+
+/** The position is the stored one, sent by the screens that show a distance. */
+export interface ShopDetailRequest extends Partial<Position> {
+  userToken: UserToken
+  id: Numeric
 }
 
 export const shopReplies = {
@@ -100,6 +134,7 @@ export const shopReplies = {
   searchList: rows(SearchHistoryEntry),
   addSearch: nothing(),
   delSearch: nothing(),
+  shop_detail: ShopDetail,
 }
 
 export type ShopEndpoints = Contract<
@@ -107,13 +142,14 @@ export type ShopEndpoints = Contract<
     category: WithToken
     shop_list: ShopListRequest
     /** The running snap-up's shops near a position; no token, no paging. */
-    activity_shop_list: { lng: PositionField; lat: PositionField; title: string }
+    activity_shop_list: Position<PositionField> & { title: string }
     searchFindList: WithToken
     searchList: WithToken
     /** Records a search text; status 0 lets the search go on. */
     addSearch: { userToken: UserToken; content: string }
     /** `id` 0 clears the whole history. */
     delSearch: { userToken: UserToken; id: 0 }
+    shop_detail: ShopDetailRequest
   },
   typeof shopReplies
 >

@@ -3,6 +3,7 @@ import type * as v from 'valibot'
 import { opt, bool, must, nothing, num, numOrText, orNull, record, rows, text } from './decode'
 import type { Contract } from './contract'
 import type { UserToken, WithToken } from './envelope'
+import { goodsFace, lineRatings, openingHours, valuePicture } from './fields'
 
 /** The member's merchant application: 0 under review, 1 approved, 2 rejected, 3 never applied. */
 export type ShopConditionStatus = number
@@ -37,27 +38,19 @@ export const Evaluation = record({
   create_time: text(),
   /** Overall rating, hearts. */
   level: num(),
-  /** Goods rating. */
-  level_one: num(),
-  /** Service rating. */
-  level_three: num(),
+  ...lineRatings(),
   goods_info: opt(orNull(record({ goods_name: opt(text()) }))),
 })
 export type Evaluation = v.InferOutput<typeof Evaluation>
 
-export const GoodsPicture = record({
-  /** Picture URL. */
-  value: must(text()),
-})
+export const GoodsPicture = valuePicture()
 export type GoodsPicture = v.InferOutput<typeof GoodsPicture>
 
 /** The shop part of a `GoodsInfo`. */
 export const GoodsShop = record({
   id: num(),
   phone: text(),
-  /** Opening and closing time, "HH:mm". */
-  startdt: text(),
-  enddt: text(),
+  ...openingHours(),
 })
 export type GoodsShop = v.InferOutput<typeof GoodsShop>
 
@@ -94,8 +87,7 @@ export const CartLine = record({
   id: must(num()),
   goods_id: num(),
   store_id: num(),
-  goods_name: text(),
-  image_uri: text(),
+  ...goodsFace(),
   sale_price: num(),
   goods_nums: num(),
   min_purchase_nums: num(),

@@ -16,7 +16,7 @@ import {
   topPage,
 } from './router'
 import { resetEvents } from './events'
-import type { NavigationRecord, PageEntry, RouteSettings, TabBarSettings } from './types'
+import type { LoginGate, NavigationRecord, PageEntry, RouteSettings, TabBarSettings } from './types'
 
 export * from './types'
 export * from './hooks'
@@ -62,6 +62,11 @@ export interface RuntimeOptions {
    * screen's render. Unset: the screen mounts with its frame.
    */
   frameFirst?: (mountScreen: () => void) => void
+  /**
+   * Routes that set `needsLogin`, opened in any way (a tap, an address, the start-up) while
+   * `loggedIn()` is false, open the gate's login screen instead; a back that would uncover one closes it too.
+   */
+  loginGate?: LoginGate
 }
 
 export interface Runtime {
@@ -90,6 +95,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       if (top) history?.sync(top.url)
     },
     frameFirst: options.frameFirst,
+    loginGate: options.loginGate,
   })
   resetEvents()
   const vue = createApp({ render: () => h(options.shell ?? PageStack) })

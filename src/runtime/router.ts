@@ -1,7 +1,17 @@
 // The page stack and the five navigation operations.
 import { markRaw, ref, shallowReactive, shallowRef, type Component } from 'vue'
 import { overlays, platform } from '@/platform'
-import type { BackPressEvent, HookName, NavigationKind, NavigationRecord, PageEntry, Query, RouteSettings, TabBarSettings } from './types'
+import type {
+  BackPressEvent,
+  HookName,
+  LoginGate,
+  NavigationKind,
+  NavigationRecord,
+  PageEntry,
+  Query,
+  RouteSettings,
+  TabBarSettings,
+} from './types'
 import { parseUrl } from './url'
 
 export interface RouterOptions {
@@ -13,6 +23,8 @@ export interface RouterOptions {
   onStay?: (top: PageEntry | null) => void
   /** See `RuntimeOptions.frameFirst`. */
   frameFirst?: (mountScreen: () => void) => void
+  /** See `RuntimeOptions.loginGate`. */
+  loginGate?: LoginGate
 }
 
 interface RouterState {
@@ -82,6 +94,22 @@ export function emitHook(entry: PageEntry, name: HookName, event?: unknown): unk
 
 function isTab(path: string): boolean {
   return !!byPath.get(path)?.tab
+}
+
+/** The route needs a login and none is stored. */
+function locked(settings: RouteSettings | undefined): boolean {
+  const gate = options?.loginGate
+  return !!settings?.needsLogin && !settings.tab && !!gate && !gate.loggedIn()
+}
+
+/**
+ * The url a navigation opens: the login screen in place of a route that needs a login while none is
+ * stored; null when the login screen is already on top.
+ */
+function gatedUrl(url: string, from: string | null): string | null {
+  const gate = options?.loginGate
+  if (!gate || !locked(byPath.get(parseUrl(url, from).route))) return url
+  return topPage()?.route === gate.route ? null : gate.route
 }
 
 function createEntry(settings: RouteSettings, component: Component, query: Query, url: string): PageEntry {
@@ -182,9 +210,11 @@ function keepLoaded(path: string, module: { default: Component }): Component {
   return module.default
 }
 
-export function navigateTo(url: string): Promise<void> {
+export function navigateTo(asked: string): Promise<void> {
   // A relative path resolves against the page that asked, even when earlier navigations are queued.
   const from = topPage()?.route ?? null
+  const url = gatedUrl(asked, from)
+  if (url === null) return serial(async () => restoreAddress())
   const key = parseUrl(url, from).url
   const pending = pendingPushes.get(key)
   if (pending) return pending
@@ -208,6 +238,8 @@ export function navigateTo(url: string): Promise<void> {
 
 export function redirectTo(url: string): Promise<void> {
   const from = topPage()?.route ?? null
+  // Without a login the gate opens the login screen over this one, as a tap on a gated control does.
+  if (gatedUrl(url, from) !== url) return navigateTo(url)
   prefetch(url, from)
   return serial(async () => {
     const target = await resolveTarget(url, from)
@@ -267,8 +299,9 @@ export function switchTab(url: string): Promise<void> {
   })
 }
 
-export function reLaunch(url: string): Promise<void> {
+export function reLaunch(asked: string): Promise<void> {
   const from = topPage()?.route ?? null
+  const url = options?.loginGate && locked(byPath.get(parseUrl(asked, from).route)) ? options.loginGate.route : asked
   return serial(async () => {
     const target = await resolveTarget(url, from)
     if (!target) return restoreAddress()
@@ -288,15 +321,23 @@ function keptByPage(from: BackPressEvent['from']): boolean {
   return !!top && emitHook(top, 'backPress', { from }).some((r) => r === true)
 }
 
+/** The pages a pop of `count` closes, with those below that need a login no longer stored (after a logout). */
+function closingCount(count: number): number {
+  let closing = count
+  while (closing < state.stack.length && locked(state.stack[state.stack.length - 1 - closing]!.settings)) closing++
+  return closing
+}
+
 async function pop(delta: number): Promise<void> {
-  const count = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1)
-  if (count <= 0) {
-    // A lone pushed page (opened by its address) goes back to the entry route.
+  const asked = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1)
+  const count = asked > 0 ? closingCount(asked) : 0
+  if (count <= 0 || count >= state.stack.length) {
+    // A lone pushed page (opened by its address), or pushed pages over none a visitor may see, go back to the entry route.
     const top = topPage()
     if (top && !top.settings.tab) {
       const home = await tabEntry(entryRoute())
       if (!home) return
-      unload(top)
+      closePushed()
       state.stack = []
       await openTab(home)
     }

@@ -645,3 +645,106 @@ describe('no growth', () => {
     expect(getCurrentPages()).toHaveLength(1)
   })
 })
+
+describe('the login gate', () => {
+  let loggedIn = false
+  const gated: RouteSettings[] = [
+    { path: 'pages/member/member', needsLogin: true, load: screen('member') },
+    { path: 'pages/member/deep', needsLogin: true, load: screen('deep') },
+    { path: 'pages/login/login', load: screen('login') },
+  ]
+
+  beforeEach(async () => {
+    loggedIn = false
+    runtime?.stop()
+    runtime = createRuntime({
+      routes: [...routes, ...gated],
+      tabBar,
+      history: 'memory',
+      loginGate: { route: 'pages/login/login', loggedIn: () => loggedIn },
+    })
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    await runtime.start(el)
+    await flush()
+    log = []
+  })
+
+  it.each([
+    { kind: 'a push', act: () => navigateTo('/pages/member/member?id=1'), stack: ['home', 'login'] },
+    { kind: 'a push by a relative path', act: () => navigateTo('../member/deep'), stack: ['home', 'login'] },
+    {
+      kind: 'a replace (the page below stays)',
+      act: async () => {
+        await navigateTo('/pages/a/a')
+        await redirectTo('/pages/member/member')
+      },
+      stack: ['home', 'a', 'login'],
+    },
+    { kind: 'a relaunch', act: () => reLaunch('/pages/member/member'), stack: ['login'] },
+    {
+      kind: 'a push while the login screen is on top',
+      act: async () => {
+        await navigateTo('/pages/member/member')
+        await navigateTo('/pages/member/deep')
+      },
+      stack: ['home', 'login'],
+    },
+  ])('without a login, $kind opens the login screen and never the gated screen', async ({ act, stack }) => {
+    await act()
+    await flush()
+    expect(stackRoutes()).toEqual(stack)
+    expect(log.filter((line) => /^(member|deep):/.test(line))).toEqual([])
+  })
+
+  it('with a login, every kind opens the gated screen as it is', async () => {
+    loggedIn = true
+    await navigateTo('/pages/member/member?id=1')
+    await redirectTo('/pages/member/deep')
+    await flush()
+    expect(stackRoutes()).toEqual(['home', 'deep'])
+    await reLaunch('/pages/member/member?id=2')
+    await flush()
+    expect(stackRoutes()).toEqual(['member'])
+    expect(loads.member).toEqual({ id: '2' })
+  })
+
+  it.each([
+    { kind: 'navigateBack', back: () => navigateBack() },
+    { kind: 'the back key', back: () => pressBack() },
+  ])('after the login ends, $kind also closes the gated pages it would uncover', async ({ back }) => {
+    loggedIn = true
+    await navigateTo('/pages/a/a')
+    await navigateTo('/pages/member/member')
+    await navigateTo('/pages/member/deep')
+    await navigateTo('/pages/a/b')
+    await flush()
+    loggedIn = false
+    log = []
+    await back()
+    await flush()
+    expect(stackRoutes()).toEqual(['home', 'a'])
+    expect(log).toEqual(['b:unload', 'deep:unload', 'member:unload', 'a:show'])
+  })
+
+  it('after the login ends, a back over gated pages only goes to the entry route', async () => {
+    loggedIn = true
+    await reLaunch('/pages/member/member')
+    await navigateTo('/pages/a/b')
+    await flush()
+    loggedIn = false
+    await navigateBack()
+    await flush()
+    expect(stackRoutes()).toEqual(['home'])
+    expect(log).toContain('member:unload')
+  })
+
+  it('a back with the login kept closes only the top page', async () => {
+    loggedIn = true
+    await navigateTo('/pages/member/member')
+    await navigateTo('/pages/a/b')
+    await navigateBack()
+    await flush()
+    expect(stackRoutes()).toEqual(['home', 'member'])
+  })
+})

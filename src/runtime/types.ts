@@ -39,8 +39,17 @@ export interface RouteSettings {
   subWindows?: SubWindowSettings[]
   /** Only the app opens it: an address naming it opens the entry route instead. */
   noDeepLink?: boolean
+  /** Shows a member's own records: without a login every way to it opens the login screen instead. */
+  needsLogin?: boolean
   /** Runs when a push or redirect to the route starts, beside the loading of its chunk: the screen's first request leaves at the tap. */
   prefetch?: (query: Query) => void
+}
+
+/** The login screen and the test of a stored login, for the routes that need one. */
+export interface LoginGate {
+  /** The login screen's route. */
+  route: string
+  loggedIn(): boolean
 }
 
 export interface TabSettings {

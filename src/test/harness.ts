@@ -8,7 +8,7 @@ import { createRuntime, getCurrentPages, navigateTo, topPage, type NavigationRec
 import type { EndpointName, RequestOf, ResponseEnvelope, WireOf } from '@/api'
 import { createSandbox } from '../../sandbox/app'
 import { appHooks } from '@/App.vue'
-import { routes as appRoutes, tabBar } from '@/pages'
+import { routes as appRoutes, loginGate, tabBar } from '@/pages'
 import { flush } from './flush'
 import { unmountAfterTest } from './mounted'
 import type { App } from 'vue'
@@ -93,6 +93,7 @@ export async function mountApp(options: MountOptions = {}) {
     app: options.launch === false ? undefined : appHooks,
     plugins: [commonPlugin],
     onNavigate: (record) => navigations.push(record),
+    loginGate,
   })
   options.configure?.(runtime.vue)
   const host = document.createElement('div')

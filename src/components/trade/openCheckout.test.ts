@@ -6,9 +6,12 @@ import { parseCheckoutDraft } from './checkout'
 import { openCheckout } from './openCheckout'
 import { parseUrl } from '@/runtime'
 
+/** The checkout is a member's screen. */
+const MEMBER = { storage: { userToken: 'sandbox-token-1' } }
+
 describe('openCheckout', () => {
   it('opens the checkout with the draft and the shop, the overlay hidden', async () => {
-    const app = await mountApp()
+    const app = await mountApp(MEMBER)
     app.platform.ui.showLoading('加载中', true)
     expect(await openCheckout(Promise.resolve(sandboxDraft({}, 2)), 1)).toBe(true)
     await app.flush()
@@ -22,7 +25,7 @@ describe('openCheckout', () => {
   })
 
   it('says no pay password is set when the draft carries none, and never carries the mark itself', async () => {
-    const app = await mountApp()
+    const app = await mountApp(MEMBER)
     await openCheckout(Promise.resolve(sandboxDraft({ pay_password: '' })), 1)
     const url = app.navigations.at(-1)?.url ?? ''
     expect(parseUrl(url).query.pay_set).toBe('0')
@@ -33,7 +36,7 @@ describe('openCheckout', () => {
     ['a failing status or no reply', undefined],
     ['a success without data', null],
   ])('opens nothing after %s', async (_case, draft: OrderDraft | null | undefined) => {
-    const app = await mountApp()
+    const app = await mountApp(MEMBER)
     const before = app.stack()
     expect(await openCheckout(Promise.resolve(draft), 1)).toBe(false)
     await app.flush()

@@ -136,13 +136,10 @@ describe("the shop's order list", () => {
     expect(app.text()).toContain('目前没有订单信息哦~')
   })
 
-  it('without a login asks nothing, stays open and shows the empty list, also on another tab', async () => {
+  it('without a login opens the login screen in its place and asks nothing', async () => {
     app = await mountApp({ routes: routesKeeping(LIST) })
     await app.open(`/${LIST}`)
-    expect(app.stack().at(-1)).toBe(LIST)
-    expect(app.text()).toContain('目前没有订单信息哦~')
-    await app.tap('待发货')
-    expect(app.text()).toContain('目前没有订单信息哦~')
+    expect(app.stack()).toEqual(['pages/index/index', 'pages/mine/login'])
     expect(app.sent('shop_orderlist')).toHaveLength(0)
     expect(app.sent('shoporderStatus')).toHaveLength(0)
   })

@@ -154,11 +154,10 @@ describe('monthly records', () => {
     expect(app.navigations.at(-1)?.url).toBe(url)
   })
 
-  it('opened by its address without a login, it asks for nothing and shows no records', async () => {
+  it('opened by its address without a login, the login screen opens in its place and nothing is asked', async () => {
     await open(`/${DETAILS}?isPoint=1`, {}, {})
     expect(app.sent('pointsRecords')).toHaveLength(0)
-    expect(app.text()).toContain('暂无记录')
-    expect(app.top().querySelector('.load-more')).toBeNull()
+    expect(app.stack().at(-1)).toBe('pages/mine/login')
   })
 
   it('a record without an order opens nothing and shows no number', async () => {

@@ -86,10 +86,10 @@ describe('logistics notices', () => {
     expect(app.text()).toContain('还没有任何消息')
   })
 
-  it('logged out: "还没有任何消息" without asking the server, which would never answer', async () => {
+  it('logged out: the login screen in its place, without asking the server, which would never answer', async () => {
     await open(LOGISTICS, {}, {})
     expect(app.sent('order_shipping')).toEqual([])
-    expect(app.text()).toContain('还没有任何消息')
+    expect(app.stack().at(-1)).toBe('pages/mine/login')
   })
 })
 

@@ -33,10 +33,10 @@ async function chooseYear(year: string) {
 }
 
 describe('recharge records', () => {
-  it('without a login asks nothing and shows 暂无记录', async () => {
+  it('without a login opens the login screen in its place and asks nothing', async () => {
     app = await mountApp({ api: {}, routes: routesKeeping(RECORDS) })
     await app.open(`/${RECORDS}`)
-    expect(app.text()).toContain('暂无记录')
+    expect(app.stack().at(-1)).toBe('pages/mine/login')
     expect(app.sent('rechargeList')).toHaveLength(0)
   })
 
