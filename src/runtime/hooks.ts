@@ -54,7 +54,10 @@ export function usePageEvent(name: string, listener: Listener): void {
 type TimeoutId = ReturnType<typeof setTimeout>
 type IntervalId = ReturnType<typeof setInterval>
 
-/** Clears a timer and forgets it; an undefined id (a timer that never started) does nothing. */
+/**
+ * Clears a timer and forgets it; an undefined id (a timer that never started) does nothing. `clear` looks
+ * the timer functions up at each call: a test's fake timers may come after the page.
+ */
 function forgetting<Id>(ids: Set<Id>, clear: (id: Id) => void) {
   return (id: Id | undefined) => {
     if (id === undefined) return
@@ -84,7 +87,7 @@ export function usePageTimers() {
       timeouts.add(id)
       return id
     },
-    clearTimeout: forgetting(timeouts, clearTimeout),
+    clearTimeout: forgetting(timeouts, (id) => clearTimeout(id)),
     /** Undefined when the page has closed. */
     setInterval(fn: () => void, ms: number): IntervalId | undefined {
       if (closed) return undefined
@@ -92,7 +95,7 @@ export function usePageTimers() {
       intervals.add(id)
       return id
     },
-    clearInterval: forgetting(intervals, clearInterval),
+    clearInterval: forgetting(intervals, (id) => clearInterval(id)),
   }
 }
 
