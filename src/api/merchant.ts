@@ -3,6 +3,7 @@ import type * as v from 'valibot'
 import { either, must, nothing, num, numOrText, opt, orNull, record, rows, text } from './decode'
 import type { Contract } from './contract'
 import type { UserToken } from './envelope'
+import { coordinates, goodsFace, openingHours, shopFace } from './fields'
 
 /** The shop's province and city names. */
 export const ShopRegion = record({ province_txt: text(), city_txt: text() })
@@ -14,11 +15,9 @@ export type ShopPicture = v.InferOutput<typeof ShopPicture>
 
 /** The `data` of `shopInfo`: the merchant's own shop. */
 export const ShopInfo = record({
-  name: text(),
+  ...shopFace(),
   /** The logo's attachment id. */
   image_uri: numOrText(),
-  /** The shop's logo URL. */
-  image_uri_str: text(),
   /** Parent category of the main category. */
   type_id: numOrText(),
   /** The main category; 0, "0" or "" while not chosen; null when the server gives none. */
@@ -29,8 +28,7 @@ export const ShopInfo = record({
   city: numOrText(),
   district: numOrText(),
   region: opt(orNull(ShopRegion)),
-  lng: numOrText(),
-  lat: numOrText(),
+  ...coordinates(numOrText()),
   /** Province, city and county names joined by blanks. */
   address: text(),
   /** The detailed address. */
@@ -55,9 +53,8 @@ export const ShopInfo = record({
   qr_code: text(),
   /** URL of the picture of the shop's QR code. */
   qr_code_str: text(),
-  /** Opening and closing time "HH:mm"; ":" while not set. */
-  startdt: text(),
-  enddt: text(),
+  /** Opening and closing time; ":" while not set. */
+  ...openingHours(),
   /** Return-visit rate as a fraction. */
   glance: num(),
   collect_nums: num(),
@@ -130,9 +127,7 @@ const AlbumUrl = record({ value: text() })
 /** A goods as its own shop manages it: a row of `product_list`, the `data` of `product_detail`. */
 export const ShopProduct = record({
   id: must(numOrText()),
-  goods_name: text(),
-  /** The main picture's URL. */
-  image_uri: text(),
+  ...goodsFace(),
   sale_price: numOrText(),
   market_price: numOrText(),
   goods_stock: numOrText(),

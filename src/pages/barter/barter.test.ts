@@ -46,7 +46,7 @@ describe('barter tab', () => {
 
   it('a sub-category opens its shop list; the search box the search page', async () => {
     await open()
-    app.top().querySelector<HTMLElement>('.picture-tile')!.click()
+    app.top().querySelector<HTMLElement>('.shortcut-tile')!.click()
     await app.flush()
     expect(app.navigations.at(-1)?.url).toBe('pages/barter/barter_list?page_id=1')
     await openTab('pages/barter/barter')

@@ -118,7 +118,7 @@ describe('barter lists: sorting and paging', () => {
     ])
     expect(at(app.sent('goods'), 0).body).toEqual({ ...TOKEN, goodsName: 'x', order: 0, page: 1, limit: 10 })
     await app.tap('商品')
-    expect(bar().querySelector('.lit')?.textContent?.trim()).toBe('综合')
+    expect(bar().querySelector('[aria-pressed="true"]')?.textContent?.trim()).toBe('综合')
     expect(orders().at(-1)).toEqual([0, 1])
     expect(app.text()).toContain('新品')
     expect(app.text()).toContain('0人换购')
