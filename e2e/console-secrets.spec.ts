@@ -18,9 +18,13 @@ test('secret fields of a request body are what the console spy looks for', () =>
 test('a pay password written to the console fails the test', async ({ page, problems }) => {
   test.fail()
   await page.goto('/')
+  // Both events reach the spy before the test ends, so the leak is always there to find.
+  const sent = page.waitForRequest('**/api/v1/customerService')
+  const logged = page.waitForEvent('console', (line) => line.text().includes('654321'))
   await page.evaluate(async () => {
     await fetch('/api/v1/customerService', { method: 'POST', body: JSON.stringify({ password: '654321' }) }).catch(() => {})
     console.log('entered 654321')
   })
+  await Promise.all([sent, logged])
   expect(problems).toBeDefined()
 })

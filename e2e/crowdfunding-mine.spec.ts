@@ -26,8 +26,13 @@ test('from the hub to the orders, then a pickup claim found in the claim records
   const stock = screen(page, 'pages/my_Crowdfunding/my_stock')
   const row = stock.locator('.row', { hasText: '我的库存 5' })
   await expect(row).toBeVisible()
-  await row.locator('.van-stepper__input').fill('2')
-  await row.locator('.van-stepper__input').blur()
+  // The row may be drawn again while its first page settles: enter the amount until it holds.
+  const amount = row.locator('.van-stepper__input')
+  await expect(async () => {
+    await amount.fill('2', { timeout: 2000 })
+    await amount.blur({ timeout: 2000 })
+    await expect(amount).toHaveValue('2', { timeout: 1000 })
+  }).toPass({ timeout: 15_000 })
   await row.getByRole('button', { name: '提货' }).click()
   const claim = screen(page, 'pages/my_Crowdfunding/confirm_order')
   await expect(claim.getByText('提货件数')).toBeVisible()
@@ -37,7 +42,11 @@ test('from the hub to the orders, then a pickup claim found in the claim records
   await expect(page.getByText('您的商品已整装待发')).toBeVisible()
   // The holdings reload under the popup; a tap while their request is out is taken by the loading mask.
   await expect(stock.getByText('我的库存 3')).toBeVisible()
-  await page.getByRole('button', { name: '查看订单' }).click()
   const records = screen(page, 'pages/my_Crowdfunding/delivery_details')
+  // A tap that lands while a request still holds the touch mask is dropped by design: tap again.
+  await expect(async () => {
+    await page.getByRole('button', { name: '查看订单' }).click({ timeout: 3000 })
+    await expect(records).toBeVisible({ timeout: 5000 })
+  }).toPass({ timeout: 20_000 })
   await expect(records.getByText('剩余：3')).toBeVisible()
 })

@@ -54,6 +54,18 @@ export function usePageEvent(name: string, listener: Listener): void {
 type TimeoutId = ReturnType<typeof setTimeout>
 type IntervalId = ReturnType<typeof setInterval>
 
+/**
+ * Clears a timer and forgets it; an undefined id (a timer that never started) does nothing. `clear` looks
+ * the timer functions up at each call: a test's fake timers may come after the page.
+ */
+function forgetting<Id>(ids: Set<Id>, clear: (id: Id) => void) {
+  return (id: Id | undefined) => {
+    if (id === undefined) return
+    clear(id)
+    ids.delete(id)
+  }
+}
+
 /** Timers that end with the page; once it has closed, none starts (a late reply's timer never runs). */
 export function usePageTimers() {
   const timeouts = new Set<TimeoutId>()
@@ -75,11 +87,7 @@ export function usePageTimers() {
       timeouts.add(id)
       return id
     },
-    clearTimeout(id: TimeoutId | undefined) {
-      if (id === undefined) return
-      clearTimeout(id)
-      timeouts.delete(id)
-    },
+    clearTimeout: forgetting(timeouts, (id) => clearTimeout(id)),
     /** Undefined when the page has closed. */
     setInterval(fn: () => void, ms: number): IntervalId | undefined {
       if (closed) return undefined
@@ -87,11 +95,7 @@ export function usePageTimers() {
       intervals.add(id)
       return id
     },
-    clearInterval(id: IntervalId | undefined) {
-      if (id === undefined) return
-      clearInterval(id)
-      intervals.delete(id)
-    },
+    clearInterval: forgetting(intervals, (id) => clearInterval(id)),
   }
 }
 

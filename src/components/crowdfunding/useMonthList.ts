@@ -45,3 +45,5 @@ export function useMonthList<K extends 'crowdfundingCashList' | 'crowdfundingCla
 
   return { year, month, label, time, list, started, chooseMonth }
 }
+
+export type MonthList = ReturnType<typeof useMonthList>
