@@ -2,7 +2,7 @@
 import type * as v from 'valibot'
 import { either, must, nothing, num, numOrText, opt, orNull, record, rows, text } from './decode'
 import type { Contract } from './contract'
-import type { UserToken } from './envelope'
+import type { Position, UserToken } from './envelope'
 import { coordinates, goodsFace, openingHours, shopFace } from './fields'
 
 /** The shop's province and city names. */
@@ -92,7 +92,7 @@ export type ShopUpdateKey =
 export type ShopUpdate = { userToken: UserToken } & Partial<Record<ShopUpdateKey, string | number>>
 
 /** A shop application: the body of `reg_shop`. */
-export interface MerchantApplication {
+export interface MerchantApplication extends Position {
   userToken: UserToken
   contact_name: string
   name: string
@@ -103,8 +103,6 @@ export interface MerchantApplication {
   province: string
   city: string
   district: string
-  lng: number | string
-  lat: number | string
   /** Province, city and county names joined by one blank each. */
   address: string
   address_txt: string
