@@ -328,7 +328,7 @@ describe('contact check', () => {
     await search('鱼')
     await tab('联系商家')
     // The tab never changes; the text is cleared.
-    expect(app.top().querySelector('.shop-tab[aria-selected="true"]')?.textContent).toContain('全部商品')
+    expect(app.top().querySelector('.shop-tabs [aria-selected="true"]')?.textContent).toContain('全部商品')
     expect(app.top().querySelector<HTMLInputElement>('.search-box input')?.value).toBe('')
     if (outcome.modal) expect(modalText()).toBe(outcome.modal)
     if (outcome.toast) expect(app.toasts.at(-1)).toBe(outcome.toast)
