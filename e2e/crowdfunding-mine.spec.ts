@@ -21,8 +21,12 @@ test('from the hub to the orders, then a pickup claim found in the claim records
   await page.goBack()
   await reloaded
   await expect(orders).toBeVisible()
+  // The back is handled once the address names the list again; an address typed before that races it.
+  await expect(page).toHaveURL(/#\/pages\/my_Crowdfunding\/Crowdfunding_order$/)
 
+  // The claim starts from a fresh start on the holdings screen, not over the history of the steps above.
   await page.goto('/#/pages/my_Crowdfunding/my_stock')
+  await page.reload()
   const stock = screen(page, 'pages/my_Crowdfunding/my_stock')
   const row = stock.locator('.row', { hasText: '我的库存 5' })
   await expect(row).toBeVisible()
