@@ -104,18 +104,20 @@ test('from the mine tab: a browsing record deleted, a shop unfollowed, the marks
 }) => {
   test.setTimeout(60_000)
   await page.addInitScript(() => window.top === window && window.localStorage.setItem('zelvo:userToken', JSON.stringify('sandbox-token-1')))
-  // The browsing records from the mine tab: delete the newest one.
+  // The browsing records from the mine tab: delete the oldest one shown. Tests running beside this one
+  // browse goods as the same member, which moves their records to the top, so the row is taken by its name.
   await page.goto(`/#/${MINE}`)
   await screen(page, MINE).getByText('浏览记录').click()
   const history = screen(page, 'pages/mine/Browse_records')
   await expect(history.locator('.date-header').first()).toHaveText('今天')
-  const first = history.locator('.record').first()
-  const firstName = await first.locator('.name').textContent()
+  const name = await history.locator('.record .name').last().textContent()
+  const named = history.locator('.record', { has: page.locator('.name').getByText(name!, { exact: true }) })
+  await expect(named).toHaveCount(1)
   await history.getByRole('button', { name: '编辑' }).click()
-  await first.locator('.check').click()
+  await named.locator('.check').click()
   await history.getByRole('button', { name: '删除', exact: true }).click()
   await page.locator('.van-dialog:visible').getByRole('button', { name: '确认' }).click()
-  await expect(history.locator('.record .name', { hasText: firstName! })).toHaveCount(0)
+  await expect(named).toHaveCount(0)
 
   await page.goto(`/#/${MINE}`)
   await screen(page, MINE).getByText('关注店铺').click()
