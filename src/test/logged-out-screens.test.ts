@@ -23,7 +23,15 @@ const POSITION = { longitude: 120.15, latitude: 30.27 }
 
 const needsLogin = (route: string) => !!routes.find((r) => r.path === route)?.needsLogin
 
-const memberAsks = (app: TestApp) => [...new Set(app.requests.map((r) => r.endpoint).filter(needsMember))]
+/** The member endpoints the app asked, from request `since` on. */
+const memberAsks = (app: TestApp, since = 0) => [
+  ...new Set(
+    app.requests
+      .slice(since)
+      .map((r) => r.endpoint)
+      .filter(needsMember),
+  ),
+]
 
 it('the screens named as asking are screens a visitor may open', () => {
   const opened = new Set<string>(SCREENS.map((s) => s.route))
@@ -74,12 +82,7 @@ describe('the back stack once the login has ended', () => {
     await navigateBack()
     await settle(app)
     expect(app.stack()).toEqual(['pages/index/index'])
-    expect(
-      app.requests
-        .slice(sent)
-        .map((r) => r.endpoint)
-        .filter(needsMember),
-    ).toEqual([])
+    expect(memberAsks(app, sent)).toEqual([])
   })
 
   it('logout from settings opened over a member screen goes back to the mine tab, which asks nothing', async () => {
@@ -92,11 +95,6 @@ describe('the back stack once the login has ended', () => {
     await app.tap('退出登录')
     await advance(app, 20)
     expect(app.stack()).toEqual(['pages/mine/mine'])
-    expect(
-      app.requests
-        .slice(sent)
-        .map((r) => r.endpoint)
-        .filter(needsMember),
-    ).toEqual([])
+    expect(memberAsks(app, sent)).toEqual([])
   })
 })
